@@ -1,0 +1,120 @@
+import { execFileSync } from 'node:child_process'
+import { existsSync, mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import type { FastifyInstance } from 'fastify'
+import { buildServer } from '../server/app.ts'
+import type { ForcedReply } from '../server/forced.ts'
+import type { LoggedRequest } from '../server/requestLog.ts'
+
+/** A position in the seeded city, as the browser reports it (WGS-84). */
+export const SEEDED_POSITION = { latitude: 30.2741, longitude: 120.1551 }
+
+export const PHONE = { width: 375, height: 812 }
+
+function chromiumPath(): string {
+  const fromSetting = process.env.CHROMIUM_PATH
+  if (fromSetting && existsSync(fromSetting)) return fromSetting
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (found) return found
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH')
+}
+
+export interface TestApp {
+  baseUrl: string
+  server: FastifyInstance
+  browser: Browser
+  /** A phone-sized page; `token` signs it in before the app starts. */
+  open: (path?: string, options?: OpenOptions) => Promise<Page>
+  reset: () => Promise<void>
+  force: (path: string, reply: ForcedReply) => Promise<void>
+  moveClock: (byMs: number) => Promise<void>
+  /** What the server received, optionally for one path ("/v1/api/…"). */
+  received: (path?: string) => Promise<LoggedRequest[]>
+  control: <T = unknown>(path: string, body?: unknown) => Promise<T>
+  close: () => Promise<void>
+}
+
+export interface OpenOptions {
+  /** Device storage to set before the app starts. */
+  storage?: Record<string, string>
+  /** A script run before the app's own, for example a bridge object. */
+  initScript?: string
+  geolocation?: boolean
+}
+
+/** Starts a development server in test mode and a browser for one test file. */
+export async function startApp(): Promise<TestApp> {
+  const server = await buildServer({
+    testMode: true,
+    distDir: resolve('dist'),
+    uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')),
+  })
+  const address = await server.listen({ host: '127.0.0.1', port: 0 })
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  })
+  const contexts: BrowserContext[] = []
+
+  async function control<T>(path: string, body: unknown = {}): Promise<T> {
+    const response = await fetch(address + path, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    const reply = (await response.json()) as { code: string; message: string; data: T }
+    if (reply.code !== '0000') throw new Error(`${path}: ${reply.message}`)
+    return reply.data
+  }
+
+  async function open(path = '/', options: OpenOptions = {}): Promise<Page> {
+    const context = await browser.newContext({
+      viewport: PHONE,
+      isMobile: true,
+      hasTouch: true,
+      deviceScaleFactor: 2,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+      geolocation: SEEDED_POSITION,
+      permissions: options.geolocation === false ? [] : ['geolocation'],
+    })
+    contexts.push(context)
+    if (options.storage) {
+      await context.addInitScript(entries => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value)
+      }, options.storage)
+    }
+    if (options.initScript) await context.addInitScript(options.initScript)
+    const page = await context.newPage()
+    await page.goto(address + path)
+    return page
+  }
+
+  return {
+    baseUrl: address,
+    server,
+    browser,
+    open,
+    reset: () => control('/__test/reset'),
+    force: (path, reply) => control('/__test/force', { path, ...reply }),
+    moveClock: byMs => control('/__test/clock', { byMs }),
+    received: path => control<LoggedRequest[]>(`/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`, undefined),
+    control,
+    close: async () => {
+      for (const context of contexts) await context.close().catch(() => undefined)
+      await browser.close()
+      await server.close()
+    },
+  }
+}
+
+/** The page of the stack that is showing. */
+export const topFrame = (page: Page) => page.locator('.page-frame:visible')

@@ -1,0 +1,48 @@
+import js from '@eslint/js'
+import tseslint from 'typescript-eslint'
+import pluginVue from 'eslint-plugin-vue'
+import globals from 'globals'
+
+// Browser-only objects are reached through src/platform/ only.
+const platformOnly = ['localStorage', 'sessionStorage', 'location', 'wx', 'dd', 'WeixinJSBridge'].map(name => ({
+  name,
+  message: 'Reach the device through src/platform/.',
+}))
+
+export default tseslint.config(
+  { ignores: ['dist/', 'node_modules/', 'server/.uploads/', 'test-results/', 'src/data/*.json'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...pluginVue.configs['flat/recommended'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+  },
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      // page and component names follow the route table, which has one-word names such as "index"
+      'vue/multi-word-component-names': 'off',
+      'vue/block-order': ['error', { order: ['script', 'template', 'style'] }],
+      'vue/define-macros-order': 'error',
+      // templates are formatted by hand; attribute layout is not a fault
+      'vue/max-attributes-per-line': 'off',
+      'vue/singleline-html-element-content-newline': 'off',
+      'vue/html-self-closing': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-globals': ['error', ...platformOnly],
+      'no-restricted-properties': ['error',
+        { object: 'window', property: 'localStorage', message: 'Use src/platform/device/storage.' },
+        { object: 'window', property: 'sessionStorage', message: 'Use src/platform/device/storage.' },
+        { object: 'window', property: 'location', message: 'Use src/platform/.' },
+        { object: 'navigator', property: 'geolocation', message: 'Use src/platform/device/position.' },
+      ],
+    },
+  },
+)

@@ -1,0 +1,121 @@
+import { existsSync, readdirSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import Fastify, { type FastifyInstance } from 'fastify'
+import multipart from '@fastify/multipart'
+import fastifyStatic from '@fastify/static'
+import qs from 'qs'
+import { API } from './api.ts'
+import { fail, Refusal } from './envelope.ts'
+import { takeForced } from './forced.ts'
+import { record } from './requestLog.ts'
+import { registerTestControls } from './testControls.ts'
+
+const here = dirname(fileURLToPath(import.meta.url))
+
+export interface ServerOptions {
+  /** Offers the `/__test/` controls. */
+  testMode?: boolean
+  /** The built web app; not served when absent. */
+  distDir?: string
+  /** Where uploaded files are kept. */
+  uploadDir?: string
+  logger?: boolean
+}
+
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms))
+
+/** Loads every area of `server/routes/`, one Fastify plugin each. */
+async function registerRoutes(app: FastifyInstance, options: ServerOptions): Promise<void> {
+  const dir = join(here, 'routes')
+  const files = readdirSync(dir).filter(file => /\.ts$/.test(file) && !file.endsWith('.test.ts')).sort()
+  for (const file of files) {
+    const module = (await import(pathToFileURL(join(dir, file)).href)) as { default: (app: FastifyInstance, options: ServerOptions) => Promise<void> }
+    await app.register(module.default, options)
+  }
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const uploadDir = options.uploadDir ?? join(here, '.uploads')
+  const app = Fastify({
+    logger: options.logger ? { redact: ['req.headers.token', 'req.body'] } : false,
+    bodyLimit: 1024 * 1024,
+  })
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, qs.parse(body as string, { allowDots: true, depth: 8, arrayLimit: 200, parameterLimit: 2000 }))
+    } catch {
+      done(null, {})
+    }
+  })
+  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 9 } })
+
+  // forced replies of the test controls
+  app.addHook('onRequest', async (request, reply) => {
+    if (!options.testMode || request.url.startsWith('/__test/')) return
+    const forced = takeForced(request.url.split('?')[0])
+    if (!forced) return
+    if (forced.delay) await sleep(forced.delay)
+    if (forced.drop) {
+      request.raw.socket.destroy()
+      return reply.hijack()
+    }
+    if (forced.status) return reply.code(forced.status).send(fail(String(forced.status), forced.message ?? '请求失败'))
+    if (forced.code) return reply.send(fail(forced.code, forced.message ?? '请求失败'))
+  })
+
+  if (options.testMode) {
+    app.addHook('preHandler', async request => {
+      const path = request.url.split('?')[0]
+      if (path.startsWith('/__test/') || request.isMultipart()) return
+      const token = request.headers.token
+      record({
+        method: request.method,
+        path,
+        query: (request.query ?? {}) as Record<string, unknown>,
+        body: request.body ?? null,
+        token: typeof token === 'string' ? token : '',
+        at: Date.now(),
+      })
+    })
+  }
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof Refusal) return reply.code(200).send(fail(error.code, error.message))
+    const status = (error as { statusCode?: number }).statusCode ?? 500
+    if (status >= 500) app.log.error(error)
+    return reply.code(status).send(fail(String(status), status >= 500 ? '服务器内部错误' : '请求格式不正确'))
+  })
+
+  app.decorate('uploadDir', uploadDir)
+  await registerRoutes(app, { ...options, uploadDir })
+  if (options.testMode) registerTestControls(app)
+
+  const dist = options.distDir && resolve(options.distDir)
+  if (dist && existsSync(join(dist, 'index.html'))) {
+    await app.register(fastifyStatic, { root: dist, wildcard: false, index: false })
+  }
+  app.get('/', (_request, reply) => sendApp(reply, dist))
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0]
+    if (request.method === 'GET' && path.startsWith('/pages/')) return sendApp(reply, dist)
+    if (path.startsWith(API)) return reply.code(200).send(fail('404', `接口不存在：${path.slice(API.length)}`))
+    return reply.code(404).send(fail('404', '找不到该地址'))
+  })
+  return app
+}
+
+function sendApp(reply: import('fastify').FastifyReply, dist: string | undefined) {
+  if (!dist || !existsSync(join(dist, 'index.html'))) {
+    return reply.code(503).type('text/plain; charset=utf-8').send('The web app is not built yet: run `npm run build`.')
+  }
+  return reply.type('text/html; charset=utf-8').sendFile('index.html', dist)
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    uploadDir: string
+  }
+}

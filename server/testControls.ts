@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify'
+import { moveClock, resetClock } from './clock.ts'
+import { fail, ok } from './envelope.ts'
+import { clearForced, force, type ForcedReply } from './forced.ts'
+import { clearLog, received } from './requestLog.ts'
+import { resetStore } from './store.ts'
+
+type Control = (app: FastifyInstance) => void
+const controls: Control[] = []
+
+/** Areas add their own `/__test/` controls; they exist only in test mode. */
+export function testControl(control: Control): void {
+  controls.push(control)
+}
+
+export function registerTestControls(app: FastifyInstance): void {
+  app.post('/__test/reset', async () => {
+    resetStore()
+    resetClock()
+    clearForced()
+    clearLog()
+    return ok()
+  })
+  app.post<{ Body: ForcedReply & { path?: string } }>('/__test/force', async request => {
+    const { path, ...reply } = request.body ?? {}
+    if (!path) return fail('400', '缺少 path')
+    force(path, reply)
+    return ok()
+  })
+  app.post<{ Body: { byMs?: number } }>('/__test/clock', async request => {
+    const byMs = Number(request.body?.byMs)
+    if (!Number.isFinite(byMs)) return fail('400', '缺少 byMs')
+    moveClock(byMs)
+    return ok()
+  })
+  app.get<{ Querystring: { path?: string } }>('/__test/requests', async request => ok(received(request.query.path)))
+  for (const control of controls) control(app)
+}

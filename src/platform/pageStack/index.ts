@@ -1,0 +1,12 @@
+// The app kit's page routing and page hooks.
+export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, setNavigationBarTitle, hideTabBar, getCurrentPages, topPage } from './stack'
+export { onLoad, onShow, onReady, onHide, onUnload, usePageContext } from './hooks'
+export { pageScrollTo } from './scroll'
+export type { PageQuery } from './url'
+
+import { topPage } from './stack'
+
+/** The current page's address: route and query, "/pages/…?…". */
+export function currentPageUrl(): string {
+  return topPage.value?.url ?? ''
+}

@@ -1,0 +1,276 @@
+import { computed, markRaw, nextTick, ref, shallowReactive, type Component, type Ref } from 'vue'
+import { appInfo, findPage, loadPage, BUILDING_PAGE, type PageEntry } from '@/pages'
+import { PageContext } from './context'
+import { buildUrl, parseUrl, type PageQuery } from './url'
+
+/** One open page of the stack. */
+export interface OpenPage {
+  id: number
+  path: string
+  query: PageQuery
+  /** "/pages/…?…" as it was opened. */
+  url: string
+  entry: PageEntry
+  component: Component
+  context: PageContext
+  title: Ref<string>
+}
+
+let nextId = 1
+/** Open pages, bottom first; only the top one is visible. */
+const stack = shallowReactive<OpenPage[]>([])
+/** Tab pages are created once and kept alive until a relaunch. */
+const tabs = shallowReactive(new Map<string, OpenPage>())
+
+export const topPage = computed<OpenPage | undefined>(() => stack[stack.length - 1])
+
+/** Every mounted page: the live tab pages and the other pages of the stack. */
+export const mountedPages = computed<OpenPage[]>(() => [
+  ...tabs.values(),
+  ...stack.filter(page => !page.entry.isTabBar),
+])
+
+export function getCurrentPages(): readonly OpenPage[] {
+  return stack
+}
+
+async function createPage(url: string): Promise<OpenPage> {
+  let { path, query } = parseUrl(url)
+  let entry = findPage(path)
+  if (!entry) {
+    // an address that is no route of the app
+    path = BUILDING_PAGE
+    query = {}
+    entry = findPage(BUILDING_PAGE)!
+  }
+  const component = markRaw(await loadPage(path))
+  return {
+    id: nextId++,
+    path,
+    query,
+    url: buildUrl(path, query),
+    entry,
+    component,
+    context: new PageContext(query),
+    title: ref(entry.title),
+  }
+}
+
+/** Called by the page host: the page's own component has run its setup. */
+export function pageCreated(page: OpenPage): void {
+  page.context.fire('load')
+  page.context.fire('show')
+}
+
+/** Called by the page host after the page's first render. */
+export function pageRendered(page: OpenPage): void {
+  page.context.fire('ready')
+  syncTitle()
+}
+
+function close(page: OpenPage): void {
+  page.context.fire('unload')
+}
+
+function hideTop(): void {
+  const top = topPage.value
+  if (top?.context.shown) top.context.fire('hide')
+}
+
+function revealTop(): void {
+  const top = topPage.value
+  if (top && !top.context.shown) top.context.fire('show')
+  syncTitle()
+}
+
+function syncTitle(): void {
+  const top = topPage.value
+  if (top) document.title = top.title.value || appInfo.name
+}
+
+// ---- browser history: one entry per page of the stack ----
+
+interface HistoryState { depth: number }
+
+let ignoredPops = 0
+
+function depth(): number {
+  return Math.max(stack.length - 1, 0)
+}
+
+function historyPush(url: string): void {
+  window.history.pushState({ depth: depth() } satisfies HistoryState, '', url)
+}
+
+function historyReplace(url: string): void {
+  window.history.replaceState({ depth: depth() } satisfies HistoryState, '', url)
+}
+
+/** Goes back to the first history entry of the app, so a relaunched stack starts afresh. */
+function unwindHistory(): Promise<void> {
+  const steps = (window.history.state as HistoryState | null)?.depth ?? 0
+  if (steps <= 0) return Promise.resolve()
+  return new Promise(resolve => {
+    ignoredPops++
+    const done = () => {
+      window.removeEventListener('popstate', done)
+      resolve()
+    }
+    window.addEventListener('popstate', done)
+    window.history.go(-steps)
+  })
+}
+
+function onPopState(event: PopStateEvent): void {
+  if (ignoredPops > 0) {
+    ignoredPops--
+    return
+  }
+  const target = (event.state as HistoryState | null)?.depth ?? 0
+  if (target < depth()) {
+    popPages(depth() - target)
+  } else {
+    // forward steps cannot recreate closed pages: stay where the app is
+    const top = topPage.value
+    if (top) historyReplace(top.url)
+  }
+}
+
+function popPages(count: number): void {
+  for (let i = 0; i < count && stack.length > 1; i++) {
+    const page = stack.pop()!
+    close(page)
+  }
+  revealTop()
+}
+
+// ---- navigation ----
+
+let queue: Promise<unknown> = Promise.resolve()
+
+/** Navigations run one after another, in the order they were asked for. */
+function serial<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+function isTabUrl(url: string): boolean {
+  return Boolean(findPage(parseUrl(url).path)?.isTabBar)
+}
+
+/** Pushes a page on top of the current one. */
+export function navigateTo(url: string): Promise<void> {
+  if (isTabUrl(url)) return switchTab(url)
+  return serial(async () => {
+    const page = await createPage(url)
+    hideTop()
+    stack.push(page)
+    historyPush(page.url)
+    await nextTick()
+  })
+}
+
+/** Replaces the top page. */
+export function redirectTo(url: string): Promise<void> {
+  if (isTabUrl(url)) return switchTab(url)
+  return serial(async () => {
+    const page = await createPage(url)
+    const old = stack.pop()
+    if (old) {
+      if (old.entry.isTabBar) old.context.fire('hide')
+      else close(old)
+    }
+    stack.push(page)
+    historyReplace(page.url)
+    await nextTick()
+  })
+}
+
+/** Closes every page, tab pages included, and opens one. */
+export function reLaunch(url: string): Promise<void> {
+  return serial(async () => {
+    const page = await createPage(url)
+    await unwindHistory()
+    closeAll()
+    for (const tab of tabs.values()) close(tab)
+    tabs.clear()
+    if (page.entry.isTabBar) tabs.set(page.path, page)
+    stack.push(page)
+    historyReplace(page.url)
+    await nextTick()
+  })
+}
+
+/** Closes every page that is not a tab page and shows the tab page. */
+export function switchTab(url: string): Promise<void> {
+  return serial(async () => {
+    const { path } = parseUrl(url)
+    const existing = tabs.get(path)
+    const page = existing ?? (await createPage(url))
+    await unwindHistory()
+    const top = topPage.value
+    if (top?.entry.isTabBar && top !== page && top.context.shown) top.context.fire('hide')
+    closeAll()
+    if (!existing) tabs.set(path, page)
+    stack.push(page)
+    historyReplace(page.url)
+    if (existing) revealTop()
+    await nextTick()
+  })
+}
+
+function closeAll(): void {
+  while (stack.length) {
+    const page = stack.pop()!
+    if (!page.entry.isTabBar) close(page)
+  }
+}
+
+/** Closes the top page; at the root it stays. */
+export function navigateBack(): Promise<void> {
+  return serial(async () => {
+    if (stack.length <= 1) return
+    await new Promise<void>(resolve => {
+      const done = () => {
+        window.removeEventListener('popstate', done)
+        resolve()
+      }
+      window.addEventListener('popstate', done)
+      window.history.back()
+    })
+    await nextTick()
+  })
+}
+
+/** Changes the top page's title at run time. */
+export function setNavigationBarTitle(title: string): void {
+  const top = topPage.value
+  if (!top) return
+  top.title.value = title
+  syncTitle()
+}
+
+/** The native tab bar is never drawn. */
+export function hideTabBar(): void {}
+
+/** Starts the stack on the page the browser's address names, or on the entry page. */
+export function startStack(): Promise<void> {
+  window.addEventListener('popstate', onPopState)
+  const { pathname, search } = window.location
+  const opened = pathname.replace(/^\/+/, '').replace(/\/+$/, '')
+  const entry = `/${appInfo.entryPage}`
+  if (!opened.startsWith('pages/') || opened === appInfo.entryPage) return reLaunch(entry)
+  const url = `/${opened}${search}`
+  if (isTabUrl(url)) return reLaunch(url)
+  // a deep link opens over the entry page, so going back never leaves the app empty-handed
+  return reLaunch(entry).then(() => navigateTo(url))
+}
+
+/** For tests: forget every page. */
+export function resetStack(): void {
+  window.removeEventListener('popstate', onPopState)
+  stack.splice(0)
+  tabs.clear()
+  ignoredPops = 0
+}

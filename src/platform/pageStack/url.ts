@@ -1,0 +1,38 @@
+import qs from 'qs'
+
+export type PageQuery = Record<string, string>
+
+export interface ParsedUrl {
+  /** The route without a leading slash, "pages/…". */
+  path: string
+  query: PageQuery
+}
+
+/** Splits "/pages/a/b?x=1" into its route and decoded query. */
+export function parseUrl(url: string): ParsedUrl {
+  const [pathPart, search = ''] = url.split('?', 2)
+  const query: PageQuery = {}
+  for (const pair of search.split('&')) {
+    if (!pair) continue
+    const at = pair.indexOf('=')
+    const key = at < 0 ? pair : pair.slice(0, at)
+    const value = at < 0 ? '' : pair.slice(at + 1)
+    query[safeDecode(key)] = safeDecode(value)
+  }
+  return { path: pathPart.replace(/^\/+/, ''), query }
+}
+
+/** Builds "/pages/a/b?x=1" with the values percent-encoded. */
+export function buildUrl(path: string, query: PageQuery = {}): string {
+  const search = qs.stringify(query)
+  return `/${path.replace(/^\/+/, '')}${search ? `?${search}` : ''}`
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '))
+  } catch {
+    // a malformed escape stays as it came
+    return text
+  }
+}

@@ -1,0 +1,192 @@
+import qs from 'qs'
+import { SUCCESS, type ResponseEnvelope } from '#shared/api'
+import { appOrigin } from '@/platform/device/appInfo'
+import { getStorage } from '@/platform/device/storage'
+import { useUserStore } from '@/store/user'
+import { appStoreLookupUrl, baseUrl, REQUEST_TIMEOUT_MS, STORAGE_KEY, vurl } from './config'
+import { HideLoading } from './loading'
+import { Msg } from './msg'
+import { ToGetOpenId, ToLogin } from './qzTool'
+
+export type Params = Record<string, unknown>
+
+export interface RequestOptions {
+  url: string
+  data?: Params
+  /** Any letter case; "post" when absent. */
+  method?: string
+  /** Accepted and ignored. */
+  header?: unknown
+  /** Accepted and ignored. */
+  page?: unknown
+}
+
+export interface UploadOptions {
+  url: string
+  /** A local file chosen on the device. */
+  filePath?: string
+  name?: string
+  fileType?: string
+  formData?: Record<string, string>
+}
+
+export const CONNECTION_FAILED = '服务器连接失败'
+export const SERVER_ERROR = '服务器错误'
+export const SERVER_BUSY = '服务器繁忙，请稍后再试'
+const FAILURE_TOAST_TIME = 3000
+
+const QS_OPTIONS = { allowDots: true, arrayFormat: 'indices' } as const
+
+const header: Record<string, string> = {
+  token: '',
+  'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
+}
+
+/** A promise that never settles: the user is already on the way to sign-in. */
+const unsettled = <T>(): Promise<T> => new Promise<T>(() => {})
+
+const isWebForm = (): boolean => getStorage(STORAGE_KEY.webForm) === 'h5'
+
+function isAppServer(address: string): boolean {
+  try {
+    return new URL(address, appOrigin()).origin === new URL(vurl).origin
+  } catch {
+    return false
+  }
+}
+
+function commonParams(): Params {
+  const params: Params = {
+    t: Date.now(),
+    userType: getStorage(STORAGE_KEY.userType) === 'coach' ? 0 : 1,
+    openid: useUserStore().openId || '',
+  }
+  if (isWebForm()) params.flagZlb = 1
+  return params
+}
+
+function failureText(status: number, body: Partial<ResponseEnvelope> | null): string {
+  if (status !== 200) return SERVER_ERROR
+  if (body?.code === '4000') return SERVER_BUSY
+  const message = typeof body?.message === 'string' && body.message ? body.message : SERVER_ERROR
+  return isWebForm() ? message.replace(/订单/g, '约课') : message
+}
+
+async function readJson(response: Response): Promise<Partial<ResponseEnvelope> | null> {
+  try {
+    return (await response.json()) as Partial<ResponseEnvelope>
+  } catch {
+    return null
+  }
+}
+
+/** Sends one request and resolves with the reply's `data`. */
+export async function request<T = unknown>({ url, data, method = 'post' }: RequestOptions): Promise<T> {
+  const store = useUserStore()
+  header.token = store.token || ''
+  const address = url.startsWith('http') ? url : baseUrl + url
+  const isLookup = address.startsWith(appStoreLookupUrl)
+  // the session and the common parameters go to the app server only
+  const trusted = !isLookup && isAppServer(address)
+  const params: Params = trusted ? { ...data, ...commonParams() } : { ...data }
+  const verb = method.toUpperCase()
+  const encoded = qs.stringify(params, QS_OPTIONS)
+
+  const init: RequestInit = {
+    method: verb,
+    headers: trusted ? { ...header } : { 'Content-Type': header['Content-Type'] },
+    signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+  }
+  let target = address
+  if (verb === 'POST') init.body = encoded
+  else if (encoded) target += (address.includes('?') ? '&' : '?') + encoded
+
+  let response: Response
+  try {
+    response = await fetch(target, init)
+  } catch {
+    HideLoading()
+    Msg.ShowToast(CONNECTION_FAILED)
+    throw CONNECTION_FAILED
+  }
+  const body = await readJson(response)
+  if (isLookup) return body as T
+
+  const code = body ? String(body.code) : ''
+  if (response.status === 200 && body?.code === SUCCESS) return body.data as T
+  if (response.status === 200) {
+    switch (code) {
+      case '401':
+      case '407':
+        await store.logout()
+        ToLogin()
+        return unsettled()
+      case '5001':
+        ToGetOpenId()
+        return unsettled()
+      case '1106':
+        await store.removeOpenId()
+        ToGetOpenId()
+        return unsettled()
+      case '909':
+        HideLoading()
+        throw String(body?.message ?? '')
+      case '8888':
+        throw String(body?.message ?? '')
+    }
+  }
+  const text = failureText(response.status, body)
+  HideLoading()
+  Msg.ToastMessage({ msg: text, icon: 'danger', time: FAILURE_TOAST_TIME })
+  throw text
+}
+
+async function readLocalFile(filePath: string): Promise<Blob> {
+  const response = await fetch(filePath)
+  return response.blob()
+}
+
+/** Uploads one local file and resolves with the reply's `data`. */
+export async function uploadFile<T = string[]>({
+  url,
+  filePath,
+  name = 'file',
+  fileType = 'image',
+  formData = {},
+}: UploadOptions): Promise<T> {
+  if (!filePath) throw '请输入图片路径！'
+  const form = new FormData()
+  for (const [key, value] of Object.entries(formData)) form.append(key, value)
+  let response: Response
+  try {
+    const file = await readLocalFile(filePath)
+    const fileName = file instanceof File ? file.name : `${fileType}${extensionOf(file.type)}`
+    form.append(name, file, fileName)
+    response = await fetch(baseUrl + url, {
+      method: 'POST',
+      headers: { token: useUserStore().token || '' },
+      body: form,
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+    })
+  } catch {
+    Msg.ShowToast(CONNECTION_FAILED)
+    throw CONNECTION_FAILED
+  }
+  if (response.status !== 200) {
+    Msg.ShowToast(SERVER_ERROR)
+    throw `${SERVER_ERROR}${response.status}`
+  }
+  const body = await readJson(response)
+  if (body?.code === SUCCESS) return body.data as T
+  const message = String(body?.message ?? SERVER_ERROR)
+  Msg.ShowToast(message)
+  throw `${body?.code ?? ''},${message}`
+}
+
+function extensionOf(mime: string): string {
+  const sub = mime.split('/')[1]
+  return sub ? `.${sub.replace('jpeg', 'jpg').replace(/\+.*/, '')}` : ''
+}
+
+export const $http = request
+export default request
