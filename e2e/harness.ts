@@ -118,3 +118,9 @@ export async function startApp(): Promise<TestApp> {
 
 /** The page of the stack that is showing. */
 export const topFrame = (page: Page) => page.locator('.page-frame:visible')
+
+/** Device storage of a signed-in demo account of the role. */
+export async function signedIn(app: TestApp, role: 'coach' | 'student' = 'coach'): Promise<Record<string, string>> {
+  const { token } = await app.control<{ token: string }>('/__test/session', { role })
+  return { kdtoken: token, userType: role }
+}

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import { defineTable, newId } from './store.ts'
 import { refuse } from './envelope.ts'
+import { DEMO_COACH, DEMO_STUDENT } from './seed/accounts.ts'
 
 export type Role = 'coach' | 'student'
 
@@ -15,7 +16,10 @@ export interface Account {
   openId?: string
 }
 
-export const accounts = defineTable<Account[]>('accounts', () => [])
+export const accounts = defineTable<Account[]>('accounts', () => [
+  { ...DEMO_COACH, passwordHash: '' },
+  { ...DEMO_STUDENT, passwordHash: '' },
+])
 const sessions = defineTable('sessions', () => new Map<string, number>())
 
 /** The role of a request: the `userType` the app sends, 0 instructor, 1 resident. */

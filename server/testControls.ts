@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { moveClock, resetClock } from './clock.ts'
 import { fail, ok } from './envelope.ts'
 import { clearForced, force, type ForcedReply } from './forced.ts'
+import { accounts, issueToken, type Role } from './auth.ts'
 import { clearLog, received } from './requestLog.ts'
 import { resetStore } from './store.ts'
 
@@ -34,5 +35,12 @@ export function registerTestControls(app: FastifyInstance): void {
     return ok()
   })
   app.get<{ Querystring: { path?: string } }>('/__test/requests', async request => ok(received(request.query.path)))
+  // signs a demo account in without the sign-in screens
+  app.post<{ Body: { role?: Role; mobile?: string } }>('/__test/session', async request => {
+    const { role = 'coach', mobile } = request.body ?? {}
+    const account = accounts().find(one => one.role === role && (!mobile || one.mobile === mobile))
+    if (!account) return fail('404', '没有该账号')
+    return ok({ token: issueToken(account), accountId: account.id })
+  })
   for (const control of controls) control(app)
 }
