@@ -121,7 +121,7 @@ function unwindHistory(): Promise<void> {
   })
 }
 
-function onPopState(event: PopStateEvent): void {
+export function onPopState(event: PopStateEvent): void {
   if (ignoredPops > 0) {
     ignoredPops--
     return
@@ -192,8 +192,11 @@ export function reLaunch(url: string): Promise<void> {
   return serial(async () => {
     const page = await createPage(url)
     await unwindHistory()
+    const top = topPage.value
     closeAll()
-    for (const tab of tabs.values()) close(tab)
+    // the showing page closes first, then the hidden tab pages
+    const live = [...tabs.values()].sort((a, b) => Number(b === top) - Number(a === top))
+    for (const tab of live) close(tab)
     tabs.clear()
     if (page.entry.isTabBar) tabs.set(page.path, page)
     stack.push(page)

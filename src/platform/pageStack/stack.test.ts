@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createApp, defineComponent, h, nextTick, type App } from 'vue'
+import type { PageEntry } from '@/pages'
+import { onHide, onLoad, onReady, onShow, onUnload } from './hooks'
+import * as stack from './stack'
+import PageHost from './PageHost.vue'
+
+const log: string[] = []
+
+/** A page that writes its hooks to the log. */
+function probe(name: string) {
+  return defineComponent({
+    setup() {
+      onLoad(query => log.push(`${name}:load${Object.keys(query).length ? JSON.stringify(query) : ''}`))
+      onShow(() => log.push(`${name}:show`))
+      onReady(() => log.push(`${name}:ready`))
+      onHide(() => log.push(`${name}:hide`))
+      onUnload(() => log.push(`${name}:unload`))
+      return () => h('p', name)
+    },
+  })
+}
+
+const TABS = ['pages/tab/a', 'pages/tab/b']
+vi.mock('@/pages', () => ({
+  appInfo: { name: 'App', entryPage: 'pages/tab/a' },
+  BUILDING_PAGE: 'pages/common/building',
+  findPage: (path: string): PageEntry | undefined =>
+    /^pages\/(tab|plain|common)\//.test(path.replace(/^\//, ''))
+      ? { path: path.replace(/^\//, ''), title: path, ...(TABS.includes(path.replace(/^\//, '')) && { isTabBar: true }) }
+      : undefined,
+  loadPage: async (path: string) => probe(path.split('/').slice(1).join('/')),
+}))
+
+let app: App
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise(resolve => setTimeout(resolve, 0))
+  await nextTick()
+}
+
+beforeEach(() => {
+  log.length = 0
+  window.history.replaceState(null, '', '/pages/tab/a')
+  window.addEventListener('popstate', stack.onPopState)
+  const root = document.createElement('div')
+  document.body.append(root)
+  app = createApp(PageHost)
+  app.mount(root)
+})
+
+afterEach(() => {
+  app.unmount()
+  stack.resetStack()
+  document.body.innerHTML = ''
+})
+
+const visible = () => [...document.querySelectorAll<HTMLElement>('.page-frame')].filter(el => el.style.display !== 'none').map(el => el.dataset.page)
+
+describe('page stack', () => {
+  it('fires load, show and ready on a new page; hide and show around a push and back', async () => {
+    await stack.reLaunch('/pages/tab/a')
+    await settle()
+    await stack.navigateTo('/pages/plain/x?id=7&name=%E7%91%9C%E4%BC%BD')
+    await settle()
+    expect(visible()).toEqual(['pages/plain/x'])
+    await stack.navigateBack()
+    await settle()
+    expect(log).toEqual([
+      'tab/a:load', 'tab/a:show', 'tab/a:ready',
+      'tab/a:hide', 'plain/x:load{"id":"7","name":"瑜伽"}', 'plain/x:show', 'plain/x:ready',
+      'plain/x:unload', 'tab/a:show',
+    ])
+    expect(visible()).toEqual(['pages/tab/a'])
+  })
+
+  it('replaces the top page, unloading it', async () => {
+    await stack.reLaunch('/pages/plain/x')
+    await stack.redirectTo('/pages/plain/y')
+    await settle()
+    expect(log).toEqual(['plain/x:load', 'plain/x:show', 'plain/x:ready', 'plain/x:unload', 'plain/y:load', 'plain/y:show', 'plain/y:ready'])
+    expect(stack.getCurrentPages().map(page => page.path)).toEqual(['pages/plain/y'])
+  })
+
+  it('creates a tab page once and keeps it alive across switches', async () => {
+    await stack.reLaunch('/pages/tab/a')
+    await stack.switchTab('/pages/tab/b')
+    await settle()
+    log.length = 0
+    await stack.switchTab('/pages/tab/a')
+    await settle()
+    expect(log).toEqual(['tab/b:hide', 'tab/a:show'])
+    expect(document.querySelectorAll('.page-frame')).toHaveLength(2)
+  })
+
+  it('closes the pages above when switching tabs, and every page, tabs included, on a relaunch', async () => {
+    await stack.reLaunch('/pages/tab/a')
+    await stack.navigateTo('/pages/plain/x')
+    await stack.navigateTo('/pages/plain/y')
+    await settle()
+    log.length = 0
+    await stack.switchTab('/pages/tab/b')
+    await settle()
+    expect(log).toEqual(['plain/y:unload', 'plain/x:unload', 'tab/b:load', 'tab/b:show', 'tab/b:ready'])
+    log.length = 0
+    await stack.reLaunch('/pages/plain/z')
+    await settle()
+    expect(log).toEqual(['tab/b:unload', 'tab/a:unload', 'plain/z:load', 'plain/z:show', 'plain/z:ready'])
+    expect(document.querySelectorAll('.page-frame')).toHaveLength(1)
+  })
+
+  it('stays at the root on back', async () => {
+    await stack.reLaunch('/pages/tab/a')
+    await stack.navigateBack()
+    await settle()
+    expect(stack.getCurrentPages()).toHaveLength(1)
+    expect(log).not.toContain('tab/a:unload')
+  })
+
+  it('opens an address that is no route on the under-construction page', async () => {
+    await stack.reLaunch('/pages/nowhere/at/all')
+    expect(stack.topPage.value?.path).toBe('pages/common/building')
+  })
+
+  it('sets the title at run time', async () => {
+    await stack.reLaunch('/pages/plain/x')
+    await settle()
+    stack.setNavigationBarTitle('新标题')
+    expect(document.title).toBe('新标题')
+    expect(stack.topPage.value?.title.value).toBe('新标题')
+  })
+})
