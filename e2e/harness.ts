@@ -124,3 +124,6 @@ export async function signedIn(app: TestApp, role: 'coach' | 'student' = 'coach'
   const { token } = await app.control<{ token: string }>('/__test/session', { role })
   return { kdtoken: token, userType: role }
 }
+
+/** The toast that is showing (Vant draws toasts outside the pages). */
+export const toastOf = (page: Page) => page.locator('.van-toast:visible')

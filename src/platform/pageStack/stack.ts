@@ -234,6 +234,10 @@ function closeAll(): void {
 export function navigateBack(): Promise<void> {
   return serial(async () => {
     if (stack.length <= 1) return
+    // close the page first: a web page it framed then takes its own history entries with it
+    popPages(1)
+    await nextTick()
+    ignoredPops++
     await new Promise<void>(resolve => {
       const done = () => {
         window.removeEventListener('popstate', done)
@@ -242,7 +246,6 @@ export function navigateBack(): Promise<void> {
       window.addEventListener('popstate', done)
       window.history.back()
     })
-    await nextTick()
   })
 }
 
