@@ -16,6 +16,8 @@ export interface OpenPage {
   title: Ref<string>
 }
 
+export const FIRST_PAGE_MARK = 'first-page-drawn'
+
 let nextId = 1
 /** Open pages, bottom first; only the top one is visible. */
 const stack = shallowReactive<OpenPage[]>([])
@@ -64,6 +66,8 @@ export function pageCreated(page: OpenPage): void {
 
 /** Called by the page host after the page's first render. */
 export function pageRendered(page: OpenPage): void {
+  // the benchmark reads when the first page was drawn
+  if (!performance.getEntriesByName(FIRST_PAGE_MARK).length) performance.mark(FIRST_PAGE_MARK)
   page.context.fire('ready')
   syncTitle()
 }
