@@ -1,5 +1,6 @@
 import { computed, markRaw, nextTick, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { appInfo, findPage, loadPage, BUILDING_PAGE, type PageEntry } from '@/pages'
+import { hideStartScreen } from '../device/startScreen'
 import { PageContext } from './context'
 import { buildUrl, parseUrl, type PageQuery } from './url'
 
@@ -67,7 +68,10 @@ export function pageCreated(page: OpenPage): void {
 /** Called by the page host after the page's first render. */
 export function pageRendered(page: OpenPage): void {
   // the benchmark reads when the first page was drawn
-  if (!performance.getEntriesByName(FIRST_PAGE_MARK).length) performance.mark(FIRST_PAGE_MARK)
+  if (!performance.getEntriesByName(FIRST_PAGE_MARK).length) {
+    performance.mark(FIRST_PAGE_MARK)
+    void hideStartScreen()
+  }
   page.context.fire('ready')
   syncTitle()
 }
