@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import { defineTable, newId } from './store.ts'
 import { refuse } from './envelope.ts'
-import { DEMO_COACH, DEMO_STUDENT } from './seed/accounts.ts'
+import { DEMO_COACH, DEMO_STUDENT, DEMO_STUDENT_UNBOUND, demoPasswordHash } from './seed/accounts.ts'
 
 export type Role = 'coach' | 'student'
 
@@ -13,12 +13,14 @@ export interface Account {
   /** A slow salted hash of the digest the app sends; empty when the account has no password. */
   passwordHash: string
   name: string
+  /** The messaging platform's identity linked to the account. */
   openId?: string
 }
 
 export const accounts = defineTable<Account[]>('accounts', () => [
-  { ...DEMO_COACH, passwordHash: '' },
-  { ...DEMO_STUDENT, passwordHash: '' },
+  { ...DEMO_COACH, passwordHash: demoPasswordHash(DEMO_COACH) },
+  { ...DEMO_STUDENT, passwordHash: demoPasswordHash(DEMO_STUDENT) },
+  { ...DEMO_STUDENT_UNBOUND, passwordHash: '' },
 ])
 const sessions = defineTable('sessions', () => new Map<string, number>())
 

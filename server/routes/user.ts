@@ -1,0 +1,132 @@
+// Accounts: the SMS challenge, registration, sign-in, passwords, mobile binding and the profile reads.
+import { randomBytes } from 'node:crypto'
+import type { FastifyInstance } from 'fastify'
+import { endpoint } from '../api.ts'
+import { addAccount, findAccount, issueToken, requireAccount, roleOf, type Account, type Role } from '../auth.ts'
+import { now } from '../clock.ts'
+import { refuse } from '../envelope.ts'
+import { checkCode, sendCode } from '../outbox.ts'
+import { text, type Input } from '../params.ts'
+import { hashPassword, verifyPassword, digest } from '../passwords.ts'
+import { defineTable } from '../store.ts'
+import { accountOfHandle, linkHandle } from './wx.ts'
+
+const CHALLENGE_LIFETIME_MS = 10 * 60_000
+const MOBILE = /^1\d{10}$/
+const DIGEST = /^[0-9a-f]{32}$/
+
+/** Unanswered challenges by their expected answer, with the time they expire. */
+const challenges = defineTable('smsChallenges', () => new Map<string, number>())
+
+function issueChallenge(): string {
+  const open = challenges()
+  for (const [answer, expiresAt] of open) if (expiresAt < now()) open.delete(answer)
+  const challenge = randomBytes(16).toString('hex')
+  open.set(digest(challenge), now() + CHALLENGE_LIFETIME_MS)
+  return challenge
+}
+
+/** A challenge answers once. */
+function takeChallenge(answer: string): void {
+  const expiresAt = challenges().get(answer)
+  if (expiresAt === undefined || expiresAt < now()) return refuse('1206', '验证失败，请重新获取验证码')
+  challenges().delete(answer)
+}
+
+function mobileOf(input: Input): string {
+  const mobile = text(input.mobile)
+  return MOBILE.test(mobile) ? mobile : refuse('1001', '请输入正确的11位手机号码')
+}
+
+function digestOf(input: Input): string {
+  const password = text(input.password)
+  return DIGEST.test(password) ? password : refuse('1002', '密码格式不正确')
+}
+
+/** The account of a role with this number; an account without a number is never found by one. */
+const accountOf = (role: Role, mobile: string): Account | undefined => (mobile ? findAccount(role, mobile) : undefined)
+
+function registeredAccount(role: Role, mobile: string): Account {
+  return accountOf(role, mobile) ?? refuse('1004', '该手机号未注册')
+}
+
+/** Signs the account in; a messaging identity the app sends along is linked to it. */
+function signIn(account: Account, input: Input): string {
+  linkHandle(text(input.openid), account)
+  return issueToken(account)
+}
+
+export default async function user(app: FastifyInstance): Promise<void> {
+  endpoint(app, '/user/getCode', () => issueChallenge())
+
+  endpoint(app, '/user/sendMobileCode', ({ input }) => {
+    const mobile = mobileOf(input)
+    takeChallenge(text(input.randCode))
+    sendCode(mobile)
+  })
+
+  endpoint(app, '/user/checkMobile', ({ input }) => (accountOf(roleOf(input), text(input.mobile)) ? 1 : 0))
+
+  endpoint(app, '/user/checkCode', ({ input }) => {
+    checkCode(mobileOf(input), text(input.code))
+  })
+
+  endpoint(app, '/user/register', ({ input }) => {
+    const role = roleOf(input)
+    const mobile = mobileOf(input)
+    const password = digestOf(input)
+    if (accountOf(role, mobile)) return refuse('1003', '该手机号已注册，请直接登录')
+    checkCode(mobile, text(input.code), { consume: true })
+    const account = addAccount({ role, mobile, name: `用户${mobile.slice(7)}`, passwordHash: hashPassword(password) })
+    return signIn(account, input)
+  })
+
+  endpoint(app, '/user/loginByAccount', ({ input }) => {
+    const account = accountOf(roleOf(input), text(input.mobile))
+    const password = text(input.password)
+    if (!account?.passwordHash || !verifyPassword(password, account.passwordHash)) {
+      return refuse('1005', '手机号或密码错误')
+    }
+    return signIn(account, input)
+  })
+
+  endpoint(app, '/user/loginByCode', ({ input }) => {
+    const account = registeredAccount(roleOf(input), mobileOf(input))
+    checkCode(account.mobile, text(input.code), { consume: true })
+    return signIn(account, input)
+  })
+
+  // the web sign-in with a stored identity: a token, or empty when the identity has no account
+  endpoint(app, '/user/loginByToken', ({ input }) => {
+    const account = accountOfHandle(text(input.openid))
+    return account ? issueToken(account) : ''
+  })
+
+  // with `mobile` the recovery of a forgotten password, without it the change by the signed-in user
+  endpoint(app, '/user/postUserPass', ({ input, request }) => {
+    const password = digestOf(input)
+    const account = text(input.mobile)
+      ? registeredAccount(roleOf(input), mobileOf(input))
+      : requireAccount(request)
+    if (!account.mobile) return refuse('1006', '请先绑定手机号')
+    checkCode(account.mobile, text(input.code), { consume: true })
+    account.passwordHash = hashPassword(password)
+  })
+
+  endpoint(app, '/user/bindPhone', ({ input, account }) => {
+    if (account.mobile) return refuse('1007', '该账号已绑定手机号')
+    const mobile = mobileOf(input)
+    if (accountOf('student', mobile)) return refuse('1008', '该手机号已被其他账号绑定')
+    checkCode(mobile, text(input.code), { consume: true })
+    account.mobile = mobile
+  }, { auth: 'student' })
+
+  // any role: the password change reads the number from here on both sides
+  endpoint(app, '/user/getInstructorInfo', ({ account }) => profileOf(account), { auth: true })
+
+  endpoint(app, '/user/getStudentInfo', ({ account }) => profileOf(account), { auth: 'student' })
+}
+
+function profileOf(account: Account) {
+  return { id: account.id, name: account.name, mobile: account.mobile }
+}
