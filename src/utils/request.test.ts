@@ -7,11 +7,12 @@ import type { LoggedRequest } from '../../server/requestLog'
 
 vi.mock('./qzTool', () => ({ ToLogin: vi.fn(), ToGetOpenId: vi.fn() }))
 vi.mock('./loading', () => ({ HideLoading: vi.fn() }))
+const page = vi.hoisted(() => ({ url: '/pages/pageCoach/index/coachIndex' }))
+vi.mock('@/platform/pageStack', () => ({ currentPageUrl: () => page.url, navigationsSettled: () => Promise.resolve() }))
 
 let server: FastifyInstance
 let origin: string
 let request: typeof import('./request').request
-let uploadFile: typeof import('./request').uploadFile
 let Msg: typeof import('./msg').Msg
 let qzTool: { ToLogin: ReturnType<typeof vi.fn>; ToGetOpenId: ReturnType<typeof vi.fn> }
 let loading: { HideLoading: ReturnType<typeof vi.fn> }
@@ -26,7 +27,7 @@ beforeAll(async () => {
   origin = await server.listen({ host: '127.0.0.1', port: 0 })
   // same origin as the app server, as in the served app
   window.happyDOM.setURL(`${origin}/pages/pageCoach/index/coachIndex`)
-  ;({ request, uploadFile } = await import('./request'))
+  ;({ request } = await import('./request'))
   ;({ Msg } = await import('./msg'))
   qzTool = (await import('./qzTool')) as unknown as typeof qzTool
   loading = (await import('./loading')) as unknown as typeof loading
@@ -139,6 +140,20 @@ describe('reply handling', () => {
     expect(useUserStore().loginIn).toBe(!signsOut)
     expect(useUserStore().openId).toBe(code === 1106 ? '' : 'oid')
     expect(window.localStorage.getItem('kdtoken')).toBe(signsOut ? null : 'tok')
+  })
+
+  it('takes the sign-in road once when several replies expire together or after the sign-in screen shows', async () => {
+    await useUserStore().login({ token: 'tok' })
+    // the road ends on the sign-in screen
+    qzTool.ToLogin.mockImplementation(() => {
+      page.url = '/pages/pageCoach/login/login'
+    })
+    await force(ECHO, { code: '401', message: 'x', times: 3 })
+    void request({ url: '/test/echo' })
+    void request({ url: '/test/echo' })
+    await outcome(request({ url: '/test/echo' }))
+    expect(qzTool.ToLogin).toHaveBeenCalledTimes(1)
+    page.url = '/pages/pageCoach/index/coachIndex'
   })
 
   it.each([

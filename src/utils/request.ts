@@ -2,6 +2,7 @@ import qs from 'qs'
 import { SUCCESS, type ResponseEnvelope } from '#shared/api'
 import { appOrigin } from '@/platform/device/appInfo'
 import { getStorage } from '@/platform/device/storage'
+import { currentPageUrl, navigationsSettled } from '@/platform/pageStack'
 import { useUserStore } from '@/store/user'
 import { appStoreLookupUrl, baseUrl, REQUEST_TIMEOUT_MS, STORAGE_KEY, vurl } from './config'
 import { HideLoading } from './loading'
@@ -40,6 +41,21 @@ const QS_OPTIONS = { allowDots: true, arrayFormat: 'indices' } as const
 const header: Record<string, string> = {
   token: '',
   'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
+}
+
+let signInTripUnderway = false
+
+/**
+ * Takes the sign-in road once: replies that expire together, or arrive once the
+ * sign-in screen shows, must not store the sign-in screen as the page to return to.
+ */
+function startSignInTrip(road: () => void): void {
+  if (signInTripUnderway || /\/login\/login(\?|$)/.test(currentPageUrl())) return
+  signInTripUnderway = true
+  road()
+  void navigationsSettled().then(() => {
+    signInTripUnderway = false
+  })
 }
 
 /** A promise that never settles: the user is already on the way to sign-in. */
@@ -119,14 +135,14 @@ export async function request<T = unknown>({ url, data, method = 'post' }: Reque
       case '401':
       case '407':
         await store.logout()
-        ToLogin()
+        startSignInTrip(() => ToLogin())
         return unsettled()
       case '5001':
-        ToGetOpenId()
+        startSignInTrip(() => ToGetOpenId())
         return unsettled()
       case '1106':
         await store.removeOpenId()
-        ToGetOpenId()
+        startSignInTrip(() => ToGetOpenId())
         return unsettled()
       case '909':
         HideLoading()

@@ -167,6 +167,11 @@ function isTabUrl(url: string): boolean {
   return Boolean(findPage(parseUrl(url).path)?.isTabBar)
 }
 
+/** Resolves once every navigation asked for so far has run. */
+export function navigationsSettled(): Promise<void> {
+  return queue.then(() => undefined)
+}
+
 /** Pushes a page on top of the current one. */
 export function navigateTo(url: string): Promise<void> {
   if (isTabUrl(url)) return switchTab(url)
