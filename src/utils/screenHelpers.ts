@@ -3,10 +3,15 @@ import { pageScrollTo } from '@/platform/pageStack'
 import { statusBarHeight } from '@/platform/device/appInfo'
 import { useUserStore } from '@/store/user'
 import config from './config'
+import { filters } from './filters'
+import { GPS } from './gps'
 import { HideLoading, ShowLoading } from './loading'
 import { Msg } from './msg'
+import { qzPlus } from './plus'
 import * as qzTool from './qzTool'
 import { request } from './request'
+import { htmlParser, qzUtil } from './util'
+import { $ZLB } from './zlb'
 
 /** The helpers every screen and component reaches as its own members. */
 export function createScreenHelpers() {
@@ -26,6 +31,17 @@ export function createScreenHelpers() {
     $HideLoading: HideLoading,
     $ShowShare: () => true,
     $ShowHead: () => true,
+    $qzPlus: qzPlus,
+    $GPS: GPS,
+    $qzUtil: qzUtil,
+    $qzGetDictList: qzTool.GetDictList,
+    $OrderPay: qzTool.STPostOrderPay,
+    $qzGPS_BGPS: qzTool.GPS_BGPS,
+    $OpenTXMap: qzTool.OpenTXMap,
+    $ZLB,
+    $htmlParser: htmlParser,
+    // the display filters: templates write `$filters.time(value, 'yyyy-MM-dd')`
+    $filters: filters,
   }
 }
 

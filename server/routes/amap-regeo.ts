@@ -1,0 +1,52 @@
+// Stand-in for the map web service's reverse geocoding, in the service's own reply shape.
+import type { FastifyInstance } from 'fastify'
+import { ok } from '../envelope.ts'
+import { text } from '../params.ts'
+import { defineTable } from '../store.ts'
+import { testControl } from '../testControls.ts'
+import { SEED_CENTRE_GCJ, SEED_CITY, SEED_DISTRICT, SEED_PROVINCE } from '../seed/city.ts'
+
+/** Positions this close to the seeded centre lie in the seeded district. */
+const SEEDED_RADIUS_M = 30_000
+
+const failing = defineTable('regeoFailing', () => ({ info: '' }))
+
+function metresBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+  const rad = Math.PI / 180
+  const h = Math.sin(((b.latitude - a.latitude) * rad) / 2) ** 2
+    + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(((b.longitude - a.longitude) * rad) / 2) ** 2
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(h))
+}
+
+const refused = (info: string, infocode: string) => ({ status: '0', info, infocode })
+
+export default async function amapRegeo(app: FastifyInstance): Promise<void> {
+  app.get<{ Querystring: Record<string, unknown> }>('/v3/geocode/regeo', async request => {
+    if (failing().info) return refused(failing().info, '10003')
+    if (!text(request.query.key)) return refused('INVALID_USER_KEY', '10001')
+    const [longitude, latitude] = text(request.query.location).split(',').map(Number)
+    if (!Number.isFinite(longitude) || !Number.isFinite(latitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+      return refused('INVALID_PARAMS', '20000')
+    }
+    const inCity = metresBetween({ latitude, longitude }, SEED_CENTRE_GCJ) <= SEEDED_RADIUS_M
+    // the service answers a position outside any district with empty lists in place of texts
+    const addressComponent = inCity
+      ? { country: '中国', province: SEED_PROVINCE.areaName, city: SEED_CITY.areaName, citycode: '0571', district: SEED_DISTRICT.areaName, adcode: SEED_DISTRICT.areaId, township: '北山街道' }
+      : { country: [], province: [], city: [], citycode: [], district: [], adcode: [], township: [] }
+    const formatted = inCity ? `${SEED_PROVINCE.areaName}${SEED_CITY.areaName}${SEED_DISTRICT.areaName}北山街道` : []
+    return {
+      status: '1',
+      info: 'OK',
+      infocode: '10000',
+      regeocode: { formatted_address: formatted, addressComponent, pois: [], roads: [] },
+    }
+  })
+}
+
+// makes the service answer without success until the next reset ({ info: '' } ends it)
+testControl(control => {
+  control.post<{ Body: { info?: string } }>('/__test/regeo', async request => {
+    failing().info = request.body?.info === undefined ? 'SERVICE_NOT_AVAILABLE' : text(request.body.info)
+    return ok({ ...failing() })
+  })
+})
