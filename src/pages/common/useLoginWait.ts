@@ -1,0 +1,67 @@
+import { replacePageWith, pageAddressWithoutFragment } from '@/platform/bridges/webAuthorisation'
+import { removeStorage } from '@/platform/device/storage'
+import type { PageQuery } from '@/platform/pageStack'
+import { configuredRole, ROLE_SCREENS, storedReturnAddress } from '@/pages/pageCoach/login/accountRoles'
+import { useUserStore } from '@/store/user'
+import { REDIRECT_KEY } from '@/utils/config'
+import { OpenUrl } from '@/utils/qzTool'
+import { request } from '@/utils/request'
+
+/** The reply of the exchange of an authorisation code. */
+export interface WxOpenIdResult {
+  /** Present when the identity already has an account. */
+  token?: string
+  openId: string
+}
+
+const screens = ROLE_SCREENS[configuredRole]
+
+/** The page the user wanted, or the home when none was stored. */
+const returnTarget = (): string => storedReturnAddress(REDIRECT_KEY) || screens.home
+
+/** Opens the return target and forgets it. */
+function openReturnTargetOnce(): void {
+  const target = returnTarget()
+  removeStorage(REDIRECT_KEY)
+  OpenUrl(target, true)
+}
+
+/** The web sign-in: by the stored identity, by an authorisation code, or by going to get one. */
+export function useLoginWait() {
+  const store = useUserStore()
+
+  async function byIdentity(openid: string): Promise<void> {
+    const token = await request<string>({ url: '/user/loginByToken', method: 'GET', data: { openid } })
+    if (!token) return OpenUrl(screens.login, true)
+    await store.login({ token })
+    OpenUrl(returnTarget(), true)
+  }
+
+  async function byCode(code: string, onlyGetOpenId: boolean): Promise<void> {
+    const reply = await request<WxOpenIdResult>({ url: '/wx/openId', method: 'GET', data: { code } })
+    if (reply.token) {
+      await store.login(reply)
+      return openReturnTargetOnce()
+    }
+    await store.setOpenId(reply.openId)
+    if (onlyGetOpenId) openReturnTargetOnce()
+    else OpenUrl(screens.login, true)
+  }
+
+  async function toAuthorisation(): Promise<void> {
+    const address = await request<string>({ url: '/wx/code', method: 'GET', data: { redirectUri: pageAddressWithoutFragment() } })
+    replacePageWith(address)
+  }
+
+  function start(query: PageQuery): void {
+    const road = store.openId
+      ? byIdentity(store.openId)
+      : query.code
+        ? byCode(query.code, Boolean(query.onlyGetOpenId))
+        : toAuthorisation()
+    // a failure has been reported by the request helper; the page keeps waiting
+    road.catch(() => undefined)
+  }
+
+  return { start }
+}

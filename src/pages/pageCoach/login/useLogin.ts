@@ -1,0 +1,85 @@
+import { ref } from 'vue'
+import { onScreenShow } from './screenHooks'
+import { useScreen } from '@/composables/useScreen'
+import { MOBILE_LENGTH, useSmsCode, WRONG_MOBILE } from '@/composables/useSmsCode'
+import { useUserStore } from '@/store/user'
+import { userType } from '@/utils/config'
+import { PasswordDigest } from '@/utils/digest'
+import { HideLoading, ShowLoading } from '@/utils/loading'
+import { Msg } from '@/utils/msg'
+import { OpenUrl } from '@/utils/qzTool'
+import { request } from '@/utils/request'
+import { ROLE_SCREENS, storeRole, storedReturnAddress, type AccountRole } from './accountRoles'
+
+export type LoginType = 'account' | 'code'
+
+export const CODE_LENGTH = 4
+const RESIDENT_RETURN_KEY = 'redirect_uri_1'
+
+/** Sign-in by password or by SMS code for one role. */
+export function useLogin(role: AccountRole) {
+  const screen = useScreen()
+  const store = useUserStore()
+  const loginType = ref<LoginType>('account')
+  const mobile = ref('')
+  const password = ref('')
+  const code = ref('')
+  const sms = useSmsCode({ mobile, canSend: () => loginType.value === 'code' })
+  // from the tap until the screen is left: a second tap must not sign in twice
+  let signingIn = false
+
+  function target(by: LoginType): string {
+    if (role === 'coach') return ROLE_SCREENS.coach.home
+    return (by === 'account' && storedReturnAddress(RESIDENT_RETURN_KEY)) || ROLE_SCREENS.student.home
+  }
+
+  async function signIn(by: LoginType, url: string, data: Record<string, unknown>): Promise<void> {
+    signingIn = true
+    ShowLoading(screen)
+    let token: string
+    try {
+      token = await request<string>({ url, method: 'GET', data: { mobile: mobile.value, ...data, getuiId: '', userType } })
+    } catch {
+      HideLoading(screen)
+      signingIn = false
+      return
+    }
+    HideLoading(screen)
+    Msg.ToastMessage({
+      msg: '登录成功',
+      icon: 'success',
+      time: 2000,
+      success: async () => {
+        await store.login({ token })
+        OpenUrl(target(by), true)
+      },
+    })
+  }
+
+  function LoginByAccount(): void {
+    if (mobile.value.length !== MOBILE_LENGTH) return Msg.ToastMessage({ msg: WRONG_MOBILE, icon: 'danger' })
+    if (!password.value) return Msg.ToastMessage({ msg: '密码不能为空', icon: 'danger' })
+    void signIn('account', '/user/loginByAccount', { password: PasswordDigest(mobile.value + password.value) })
+  }
+
+  function LoginByCode(): void {
+    if (mobile.value.length !== MOBILE_LENGTH) return Msg.ToastMessage({ msg: WRONG_MOBILE, icon: 'danger' })
+    if (code.value.length !== CODE_LENGTH) return Msg.ToastMessage({ msg: '请输入4位验证码', icon: 'danger' })
+    void signIn('code', '/user/loginByCode', { code: code.value })
+  }
+
+  function doLogin(): void {
+    if (signingIn) return
+    if (loginType.value === 'account') LoginByAccount()
+    else LoginByCode()
+  }
+
+  onScreenShow(() => {
+    // the challenge leaves first, still carrying the session that is about to end
+    void sms.GetCode()
+    storeRole(role)
+    void store.logout()
+  })
+
+  return { loginType, mobile, password, code, restTime: sms.restTime, SendMobileCode: sms.SendMobileCode, doLogin }
+}
