@@ -26,7 +26,7 @@ beforeAll(async () => {
   server.get('/v1/api/test/empty', async () => ({ code: '0000', message: '成功', data: null }))
   origin = await server.listen({ host: '127.0.0.1', port: 0 })
   // same origin as the app server, as in the served app
-  window.happyDOM.setURL(`${origin}/pages/pageCoach/index/coachIndex`)
+  ;(window as unknown as { happyDOM: { setURL: (url: string) => void } }).happyDOM.setURL(`${origin}/pages/pageCoach/index/coachIndex`)
   ;({ request } = await import('./request'))
   ;({ Msg } = await import('./msg'))
   qzTool = (await import('./qzTool')) as unknown as typeof qzTool
