@@ -3,7 +3,6 @@
 import { installedVersion, osName } from '@/platform/device/appInfo'
 import { log, openExternal, openStorePage, restartApp } from '@/platform/device/outside'
 import { downloadPackage, installPackage } from '@/platform/device/updatePackage'
-import { showAlert, showModal } from '@/platform/ui/dialog'
 import { hideWaiting, showWaiting } from '@/platform/ui/waiting'
 import { APP_STORE_ID, appStoreLookupUrl, vurl } from './config'
 import { request } from './request'
@@ -44,6 +43,17 @@ export function isTrustedPackage(address: string): boolean {
   } catch {
     return false
   }
+}
+
+// the dialogs load only when there is something to offer, not at every start
+const dialogs = () => import('@/platform/ui/dialog')
+
+async function showModal(options: import('@/platform/ui/dialog').ModalOptions): Promise<boolean> {
+  return (await dialogs()).showModal(options)
+}
+
+async function showAlert(text: string): Promise<void> {
+  return (await dialogs()).showAlert(text)
 }
 
 async function downloadAndInstall(address: string): Promise<void> {
