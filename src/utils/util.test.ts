@@ -109,18 +109,28 @@ describe('htmlContent', () => {
       '<img src="/upload/frontend_files/b.png">',
       '<img src="https://store.example-oss.com/upload/files/c.png">',
       '<a href="//cdn.example.com/upload/frontend_files/d.pdf">d</a>',
+      '<img src="https://cdn.example.com/site/upload/files/e.png">',
+      '<p style="background:url(/upload/files/f.png)">',
+      '<img srcset="/upload/files/g.png 1x, /upload/files/h.png 2x">',
     ].join('')
     expect(qzUtil.htmlContent(html)).toBe([
       `<img src="${origin}/upload/files/a.png">`,
       `<img src="${origin}/upload/frontend_files/b.png">`,
       '<img src="https://store.example-oss.com/upload/files/c.png">',
       '<a href="//cdn.example.com/upload/frontend_files/d.pdf">d</a>',
+      '<img src="https://cdn.example.com/site/upload/files/e.png">',
+      `<p style="background:url(${origin}/upload/files/f.png)">`,
+      `<img srcset="${origin}/upload/files/g.png 1x, ${origin}/upload/files/h.png 2x">`,
     ].join(''))
   })
 
   it('does not complete a link to the app server twice', () => {
     const html = `<img src="${origin}/upload/files/a.png">`
     expect(qzUtil.htmlContent(html)).toBe(html)
+  })
+
+  it('completes a path at the very start of the text', () => {
+    expect(qzUtil.htmlContent('/upload/files/a.png')).toBe(`${origin}/upload/files/a.png`)
   })
 
   it.each([[''], [null], [undefined]])('gives empty text for %j', html => {

@@ -63,16 +63,16 @@ function toPx(length: number): number {
   return (Number(length) * windowWidth()) / LAYOUT_WIDTH
 }
 
-// an upload path, with the origin that may stand directly in front of it
-const UPLOAD_PATH = /((?:https?:)?\/\/[^\s"'<>()/]+)?(\/upload\/(?:files|frontend_files)\/)/g
+// an upload path where a link starts: at the start of the text, of an attribute, a style url or a list
+const UPLOAD_PATH = /(^|["'(=\s>,])(\/upload\/(?:files|frontend_files)\/)/g
 
 /**
- * Completes the server's upload paths inside a rich text. A path that already stands behind an
- * origin (a link into the object store, or any other absolute link) stays as it is.
+ * Completes the server's upload paths inside a rich text. A path that is part of an absolute link
+ * (into the object store, or anywhere else) stays as it is.
  */
 function htmlContent(html?: string | null): string {
   if (!html) return ''
-  return html.replace(UPLOAD_PATH, (whole, origin: string | undefined, path: string) => (origin ? whole : imgBaseUrl + path))
+  return html.replace(UPLOAD_PATH, (_whole, start: string, path: string) => start + imgBaseUrl + path)
 }
 
 /** The current page's address: "/pages/…" and its query. */
