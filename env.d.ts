@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILES?: string
   /** Offset of the password digest, shared with the server. */
   readonly VITE_DIGEST_OFFSET?: string
+  /** Contact shown by the provincial service app's bridge. */
+  readonly VITE_ZLB_DEVELOPER?: string
   /** The app store's version lookup address. */
   readonly VITE_APP_STORE_LOOKUP?: string
 }

@@ -23,6 +23,8 @@ export default defineConfig({
       '/v3': 'http://127.0.0.1:8080',
       '/upload': 'http://127.0.0.1:8080',
       '/__test': 'http://127.0.0.1:8080',
+      '/lookup': 'http://127.0.0.1:8080',
+      '/download': 'http://127.0.0.1:8080',
     },
   },
   build: {

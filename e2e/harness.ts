@@ -64,12 +64,11 @@ export async function startApp(): Promise<TestApp> {
   })
   const contexts: BrowserContext[] = []
 
+  /** Posts to a test control; `'GET'` reads one instead. */
   async function control<T>(path: string, body: unknown = {}): Promise<T> {
-    const response = await fetch(address + path, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
+    const response = await fetch(address + path, body === 'GET'
+      ? { method: 'GET' }
+      : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
     const reply = (await response.json()) as { code: string; message: string; data: T }
     if (reply.code !== '0000') throw new Error(`${path}: ${reply.message}`)
     return reply.data
@@ -106,7 +105,7 @@ export async function startApp(): Promise<TestApp> {
     reset: () => control('/__test/reset'),
     force: (path, reply) => control('/__test/force', { path, ...reply }),
     moveClock: byMs => control('/__test/clock', { byMs }),
-    received: path => control<LoggedRequest[]>(`/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`, undefined),
+    received: path => control<LoggedRequest[]>(`/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`, 'GET'),
     control,
     close: async () => {
       for (const context of contexts) await context.close().catch(() => undefined)

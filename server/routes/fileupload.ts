@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
 import { writeFile } from 'node:fs/promises'
 import { extname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
 import { API } from '../api.ts'
@@ -9,11 +10,15 @@ import { fail, ok } from '../envelope.ts'
 
 const ALLOWED = /^\.(jpe?g|png|gif|webp|bmp|mp4|mov|m4v|webm)$/i
 export const UPLOAD_PATH = '/upload/files/'
+/** Pictures of the web pages kept by the server, such as the default share picture. */
+const FRONTEND_PATH = '/upload/frontend_files/'
+const frontendDir = fileURLToPath(new URL('../static/frontend_files/', import.meta.url))
 
 /** Multipart upload of pictures and videos, stored under generated names. */
 export default async function fileupload(app: FastifyInstance): Promise<void> {
   mkdirSync(app.uploadDir, { recursive: true })
   await app.register(fastifyStatic, { root: app.uploadDir, prefix: UPLOAD_PATH, decorateReply: false })
+  await app.register(fastifyStatic, { root: frontendDir, prefix: FRONTEND_PATH, decorateReply: false })
 
   app.post(`${API}/fileupload/files`, async request => {
     if (!request.isMultipart()) return fail('400', '请选择要上传的文件')
