@@ -12,6 +12,7 @@ const ICONS: Record<string, { size: [number, number]; svg: string }> = {
   'project/msg': { size: [100, 100], svg: '<path d="M14 18 H86 A8 8 0 0 1 94 26 V66 A8 8 0 0 1 86 74 H44 L24 90 V74 H14 A8 8 0 0 1 6 66 V26 A8 8 0 0 1 14 18 Z" fill="none" stroke="#666" stroke-width="6" stroke-linejoin="round"/><path d="M26 40 H74 M26 54 H58" stroke="#666" stroke-width="6" stroke-linecap="round"/>' },
   'project/heart': { size: [100, 100], svg: `<path d="${heart}" fill="none" stroke="#666" stroke-width="6" stroke-linejoin="round"/>` },
   'project/heart-full': { size: [100, 100], svg: `<path d="${heart}" fill="#ff5a5f" stroke="#ff5a5f" stroke-width="6" stroke-linejoin="round"/>` },
+  'logo': { size: [120, 120], svg: '<circle cx="60" cy="60" r="56" fill="#4296fe"/><circle cx="60" cy="34" r="11" fill="#fff"/><path d="M38 92 L54 60 L44 48 M54 60 L74 66 L86 92 M54 60 L68 46 L84 50" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>' },
   'project/location-1': { size: [100, 120], svg: pin('#4296fe') },
   'project/location-4-1': { size: [100, 120], svg: pin('#ff6a3d') },
 }
