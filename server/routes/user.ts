@@ -15,7 +15,10 @@ const CHALLENGE_LIFETIME_MS = 10 * 60_000
 const MOBILE = /^1\d{10}$/
 const DIGEST = /^[0-9a-f]{32}$/
 
-/** Unanswered challenges by their expected answer, with the time they expire. */
+/**
+ * Open challenges by their expected answer, with the time they expire. An answer serves until then:
+ * the password change screens send again with the answer they already hold.
+ */
 const challenges = defineTable('smsChallenges', () => new Map<string, number>())
 
 function issueChallenge(): string {
@@ -26,11 +29,9 @@ function issueChallenge(): string {
   return challenge
 }
 
-/** A challenge answers once. */
-function takeChallenge(answer: string): void {
+function checkChallenge(answer: string): void {
   const expiresAt = challenges().get(answer)
   if (expiresAt === undefined || expiresAt < now()) return refuse('1206', '验证失败，请重新获取验证码')
-  challenges().delete(answer)
 }
 
 function mobileOf(input: Input): string {
@@ -61,7 +62,7 @@ export default async function user(app: FastifyInstance): Promise<void> {
 
   endpoint(app, '/user/sendMobileCode', ({ input }) => {
     const mobile = mobileOf(input)
-    takeChallenge(text(input.randCode))
+    checkChallenge(text(input.randCode))
     sendCode(mobile)
   })
 
