@@ -1,0 +1,128 @@
+// The venue chooser and the map point chooser in Chromium, mounted on a page-free host that Vite
+// serves, talking to the development server: real map markers, real taps, real requests.
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { createServer, type ViteDevServer } from 'vite'
+import type { Page } from 'playwright-core'
+import { PHONE, SEEDED_POSITION, startApp, type TestApp } from './harness'
+
+let app: TestApp
+let vite: ViteDevServer
+let hostUrl = ''
+
+beforeAll(async () => {
+  app = await startApp()
+  vite = await createServer({
+    configFile: resolve('vite.config.ts'),
+    cacheDir: mkdtempSync(join(tmpdir(), 'vite-host-')),
+    logLevel: 'error',
+    appType: 'mpa',
+    server: {
+      host: '127.0.0.1',
+      port: 0,
+      hmr: false,
+      proxy: { '/v1': app.baseUrl, '/v3': app.baseUrl, '/upload': app.baseUrl },
+    },
+  })
+  await vite.listen()
+  hostUrl = vite.resolvedUrls!.local[0].replace(/\/$/, '')
+  // the first visit compiles the host's modules; later visits are quick
+  const page = await host('venues')
+  await page.locator('.health-club-list__name').waitFor({ timeout: 60_000 })
+  await page.context().close()
+})
+
+afterAll(async () => {
+  await vite?.close()
+  await app?.close()
+})
+
+beforeEach(() => app.reset())
+
+async function host(component: string, query = ''): Promise<Page> {
+  const context = await app.browser.newContext({
+    viewport: PHONE, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai',
+    geolocation: SEEDED_POSITION, permissions: ['geolocation'],
+  })
+  const page = await context.newPage()
+  await page.goto(`${hostUrl}/e2e/fixtures/components.html?component=${component}${query}`)
+  return page
+}
+
+/** A one-finger drag across an element, as a phone's touch screen sends it. */
+async function drag(page: Page, selector: string, dx: number, dy: number): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const at = (x: number, y: number) => [{ x: box.x + box.width / 2 + x, y: box.y + box.height / 2 + y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0, 0) })
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((dx * step) / 8, (dy * step) / 8) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+const result = async (page: Page) => JSON.parse(await page.locator('#result').textContent() || 'null')
+const numbers = (requests: Array<{ query: Record<string, unknown> }>, name: string) => requests.map(one => Number(one.query[name]))
+
+describe('venue chooser on the map', () => {
+  it('loads the pages around the device, and a marker tap makes its venue current', async () => {
+    const page = await host('venues')
+    const foot = page.locator('.health-club-list__foot')
+    await foot.locator('.health-club-list__nearest').waitFor()
+    await expect.poll(async () => numbers(await app.received('/v1/api/public/getSpaceList'), 'pageNum')).toEqual([1, 2, 3])
+    const asked = await app.received('/v1/api/public/getSpaceList')
+    expect(String(asked[0].query.latLon)).toMatch(/^30\.\d+,120\.\d+$/)
+    // 45 venues of which 5 have no position, and the user's own marker
+    await expect.poll(() => page.locator('[data-marker-id]').count()).toBe(41)
+
+    const third = page.locator('[data-marker-id="2"]')
+    const label = await third.locator('.map-view__label').textContent()
+    await third.tap()
+    await expect.poll(() => foot.locator('.health-club-list__name').textContent()).toBe(label)
+    expect(await foot.locator('.health-club-list__nearest').count()).toBe(0)
+    await page.locator('[data-marker-id="99999"]').tap()
+    expect(await foot.locator('.health-club-list__name').textContent()).toBe(label)
+
+    await foot.locator('.health-club-list__ok').tap()
+    expect(await result(page)).toMatchObject({ name: label })
+  })
+
+  it('reloads from the first page when a new venue is announced', async () => {
+    const page = await host('venues')
+    await page.locator('.health-club-list__nearest').waitFor()
+    await expect.poll(async () => (await app.received('/v1/api/public/getSpaceList')).length).toBe(3)
+    await page.evaluate(() => (window as unknown as { appEvent: (name: string) => void }).appEvent('addClub'))
+    await expect.poll(async () => numbers(await app.received('/v1/api/public/getSpaceList'), 'pageNum')).toEqual([1, 2, 3, 1, 2, 3])
+  })
+})
+
+describe('map point chooser', () => {
+  it('lists the places around the start, follows the dragged map, and hands over the chosen place', async () => {
+    const page = await host('place', '&latLon=30.2780,120.1662')
+    const rows = page.locator('.choose-location__row')
+    await rows.nth(1).waitFor()
+    const [around] = await app.received('/v3/place/around')
+    expect(around.query).toMatchObject({ radius: '1000', keywords: '', extensions: 'all', page: '1', offset: '20' })
+    expect(String(around.query.location)).toMatch(/^120\.\d+,30\.\d+$/)
+    expect(String(around.query.key)).not.toBe('')
+    expect(await rows.count()).toBe(20)
+
+    await rows.nth(1).tap()
+    const name = await rows.nth(1).locator('.choose-location__name').textContent()
+    const pin = page.locator('[data-marker-id="1"]')
+    await pin.waitFor()
+    await drag(page, '.map-view', -80, -40)
+
+    await page.locator('.choose-location__ok').tap()
+    await expect.poll(() => result(page)).not.toBeNull()
+    const { item, location } = await result(page)
+    expect(item.name).toBe(name)
+    expect(item).toHaveProperty('pname', '浙江省')
+    // the dragged centre, not the place's own position
+    expect(location.join(',')).not.toBe(item.location)
+    expect(location[0]).toBeGreaterThan(Number(item.location.split(',')[0]))
+  })
+})
