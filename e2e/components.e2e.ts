@@ -99,6 +99,20 @@ describe('venue chooser on the map', () => {
   })
 })
 
+describe('map view', () => {
+  it('draws circles, lines and the own position without tiles, and labels markers as text', async () => {
+    const page = await host('map')
+    const marker = page.locator('[data-marker-id="7"]')
+    await marker.waitFor()
+    expect(await page.locator('.leaflet-tile').count()).toBe(0)
+    // the circle, the line and the own position's dot
+    expect(await page.locator('.leaflet-overlay-pane path').count()).toBe(3)
+    expect(await marker.locator('.map-view__label').textContent()).toBe('<b>场馆</b>')
+    await marker.tap()
+    await expect.poll(() => result(page)).toEqual({ tapped: 7 })
+  })
+})
+
 describe('map point chooser', () => {
   it('lists the places around the start, follows the dragged map, and hands over the chosen place', async () => {
     const page = await host('place', '&latLon=30.2780,120.1662')
