@@ -31,11 +31,11 @@ describe('qz-msg', () => {
   it('keeps an empty icon element on a question and draws none on a notice without icon', async () => {
     const question = await shown({ type: 'confirm', msg: 'q' })
     expect(question.find('.qz-msg__icon').exists()).toBe(true)
-    expect(question.find('.qz-msg__icon img').exists()).toBe(false)
+    expect(question.find('.qz-msg__icon .qz-icon').exists()).toBe(false)
     const notice = await shown({ type: 'message', msg: 'n' })
     expect(notice.find('.qz-msg__icon').exists()).toBe(false)
     const warned = await shown({ type: 'message', icon: 'warning', msg: 'w' })
-    expect(warned.find('.qz-msg__icon img').attributes('src')).toBe('/static/toast-icon/warning.png')
+    expect(warned.find('.qz-msg__icon .qz-icon').classes()).toContain('iconwarning')
   })
 
   it.each<[string, MsgDialogItem, string, 'confirm' | 'cancel' | 'success']>([
