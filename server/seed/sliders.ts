@@ -12,8 +12,8 @@ export interface SeedSlider extends SliderRecord {
 const detailLink = (id: number) => `/pages/help/newsDetail?type=slider&id=${id}`
 
 /**
- * Banners by position. The carousels hold three; single-banner places show the first.
- * Position "24" has none, one banner opens nothing, one an outside address.
+ * Banners by position: every position has some. The carousels and position "21" hold more
+ * than one (single-banner places show the first); some open nothing, some an outside address.
  */
 export const SEED_SLIDERS: SeedSlider[] = [
   { id: 1, position: '0', image: picture('carousel-1'), link: detailLink(1) },
@@ -28,7 +28,8 @@ export const SEED_SLIDERS: SeedSlider[] = [
   { id: 10, position: '21', image: picture('banner-3'), link: '' },
   { id: 11, position: '22', image: picture('banner-2'), link: '' },
   { id: 12, position: '23', image: picture('banner-1'), link: 'https://example.org/' },
-  { id: 13, position: '25', image: picture('banner-3'), link: detailLink(13) },
+  { id: 13, position: '24', image: picture('banner-3'), link: '' },
+  { id: 14, position: '25', image: picture('banner-3'), link: detailLink(14) },
 ]
 
 const DAY_MS = 86_400_000

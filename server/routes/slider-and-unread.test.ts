@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import type { FastifyInstance } from 'fastify'
+import { buildServer } from '../app.ts'
+
+let app: FastifyInstance
+
+beforeAll(async () => {
+  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
+})
+afterAll(() => app.close())
+beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
+
+async function api(path: string, query: Record<string, string> = {}, token = '') {
+  const reply = await app.inject({ method: 'GET', url: `/v1/api${path}`, query, headers: { token } })
+  return reply.json() as { code: string; data: unknown }
+}
+
+const tokenOf = async (role: 'coach' | 'student') =>
+  ((await app.inject({ method: 'POST', url: '/__test/session', payload: { role } })).json() as { data: { token: string } }).data.token
+
+describe('banners', () => {
+  it.each(['0', '1', '2', '21', '22', '23', '24', '25'])('position %s lists banners whose pictures are served', async position => {
+    const { code, data } = await api('/public/getSlider', { position })
+    const banners = data as Array<{ image: string; link: string }>
+    expect(code).toBe('0000')
+    expect(banners.length).toBeGreaterThan(0)
+    const picture = await app.inject({ method: 'GET', url: banners[0].image })
+    expect(picture.statusCode).toBe(200)
+    expect(picture.headers['content-type']).toMatch(/^image\//)
+  })
+
+  it('answers an unknown position with an empty list, and a banner\'s detail by id', async () => {
+    expect((await api('/public/getSlider', { position: '99' })).data).toEqual([])
+    const { data } = await api('/public/getSliderDetail', { id: '1' })
+    expect(data).toMatchObject({ id: 1, title: expect.any(String), content: expect.stringContaining('<p>') })
+    expect((await api('/public/getSliderDetail', { id: '999' })).code).toBe('404')
+  })
+
+  it('serves no file outside the seeded pictures', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/upload/seed/..%2f..%2fauth.ts' })
+    expect(reply.statusCode).not.toBe(200)
+  })
+})
+
+describe('unread count', () => {
+  it('is 0 without a session and the account\'s own count with one', async () => {
+    expect(await api('/public/getSysMessageNoReadCount')).toMatchObject({ code: '0000', data: 0 })
+    const coach = await tokenOf('coach')
+    await app.inject({ method: 'POST', url: '/__test/unread', payload: { count: 150 } })
+    expect((await api('/public/getSysMessageNoReadCount', {}, coach)).data).toBe(150)
+    expect((await api('/public/getSysMessageNoReadCount', {}, await tokenOf('student'))).data).toBe(2)
+  })
+})
