@@ -99,6 +99,28 @@ describe('venue chooser on the map', () => {
   })
 })
 
+describe('picture field', () => {
+  const png = (name: string) => ({
+    name,
+    mimeType: 'image/png',
+    buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
+  })
+
+  it('uploads the picked pictures, at most the room left, and shows them from the server', async () => {
+    const page = await host('upload')
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator('.qz-upload-image__add').tap()
+    await (await chooser).setFiles([png('a.png'), png('b.png'), png('c.png'), png('d.png')])
+    await expect.poll(async () => String(await result(page)).split(',').length).toBe(3)
+    const paths = String(await result(page)).split(',')
+    expect(paths.every(path => /^\/upload\/files\/[\w-]+\.png$/.test(path))).toBe(true)
+    // the limit is reached: no add square; each thumbnail loads from the server
+    expect(await page.locator('.qz-upload-image__add').count()).toBe(0)
+    await expect.poll(() => page.locator('.qz-upload-image__img').evaluateAll(
+      images => images.every(image => (image as HTMLImageElement).naturalWidth === 1))).toBe(true)
+  })
+})
+
 describe('map view', () => {
   it('draws circles, lines and the own position without tiles, and labels markers as text', async () => {
     const page = await host('map')
