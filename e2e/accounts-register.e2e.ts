@@ -81,6 +81,16 @@ describe('registration', () => {
   })
 
   it.each([
+    ['coach', '《注册协议》', 'pages/help/loginProtocal'],
+    ['coach', '《隐私政策》', 'pages/help/loginPrivacy'],
+    ['student', '《协议》', 'pages/help/loginProtocal'],
+  ] as const)('the %s registration\'s link %s opens the text', async (role, text, route) => {
+    const page = await fromSignIn(role, '还没有账号？去注册')
+    await tap(link(page, text))
+    await waitForPage(page, route)
+  })
+
+  it.each([
     ['/pages/pageCoach/login/register', '请先阅读并同意《注册协议》和 《隐私政策》'],
     ['/pages/pageStd/login/register', '请先阅读并同意《注册协议》'],
   ])('on %s wants the agreement ticked: %s', async (path, message) => {

@@ -41,6 +41,17 @@ describe('sign-in by password', () => {
     expect(await storage(page, 'userType')).toBe('student')
   })
 
+  it('opens the resident\'s stored return address after a password sign-in and keeps it', async () => {
+    const back = '/pages/help/loginPrivacy?from=a%26b'
+    const page = await openWithChallenge(app, STD_LOGIN, { storage: { redirect_uri_1: back } })
+    await field(page, '请输入您的手机号').fill(DEMO_STUDENT.mobile)
+    await field(page, '请输入您的密码').fill(DEMO_PASSWORD)
+    await tap(button(page, '登录'))
+    await waitForPage(page, 'pages/help/loginPrivacy')
+    expect(new URL(page.url()).searchParams.get('from')).toBe('a&b')
+    expect(await storage(page, 'redirect_uri_1')).toBe(back)
+  })
+
   it.each([
     ['1380000000', '', '请输入11位手机号码'],
     [DEMO_COACH.mobile, '', '密码不能为空'],
