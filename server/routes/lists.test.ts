@@ -145,5 +145,4 @@ describe('map service place search', () => {
     await app.inject({ method: 'POST', url: '/__test/place', payload: {} })
     expect((await search('/v3/place/around', { location: centreLonLat })).info).not.toBe('OK')
   })
-
 })
