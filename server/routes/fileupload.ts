@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
 import { writeFile } from 'node:fs/promises'
-import { extname, join } from 'node:path'
+import { dirname, extname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { FastifyInstance } from 'fastify'
 import fastifyStatic from '@fastify/static'
@@ -12,7 +12,7 @@ const ALLOWED = /^\.(jpe?g|png|gif|webp|bmp|mp4|mov|m4v|webm)$/i
 export const UPLOAD_PATH = '/upload/files/'
 /** Pictures of the web pages kept by the server, such as the default share picture. */
 const FRONTEND_PATH = '/upload/frontend_files/'
-const frontendDir = fileURLToPath(new URL('../static/frontend_files/', import.meta.url))
+const frontendDir = join(dirname(fileURLToPath(import.meta.url)), '../static/frontend_files')
 
 /** Multipart upload of pictures and videos, stored under generated names. */
 export default async function fileupload(app: FastifyInstance): Promise<void> {
