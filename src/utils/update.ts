@@ -61,13 +61,14 @@ async function downloadAndInstall(address: string): Promise<void> {
     await showAlert(DOWNLOAD_FAILED)
     return
   }
-  showWaiting()
+  showWaiting('下载更新文件...')
   const download = await downloadPackage(address)
   if (download.status !== 200) {
     hideWaiting()
     await showAlert(DOWNLOAD_FAILED)
     return
   }
+  showWaiting('安装wgt文件...')
   const installed = await installPackage(download.localPath)
   hideWaiting()
   if (installed.ok) {

@@ -14,17 +14,31 @@ function addStyle(): void {
   document.head.appendChild(style)
 }
 
-export function showWaiting(): void {
-  if (document.getElementById(LAYER_ID)) return
+/** Shows the indicator, with a short text under the spinner when given. */
+export function showWaiting(text = ''): void {
+  const shown = document.getElementById(LAYER_ID)
+  if (shown) {
+    setText(shown, text)
+    return
+  }
   addStyle()
   const layer = document.createElement('div')
   layer.id = LAYER_ID
   layer.setAttribute('role', 'progressbar')
   layer.setAttribute('aria-busy', 'true')
   layer.style.cssText = 'position:fixed;inset:0;z-index:3000;display:flex;align-items:center;justify-content:center;'
-  layer.innerHTML = '<div style="width:88px;height:88px;border-radius:8px;background:rgba(0,0,0,.7);display:flex;align-items:center;justify-content:center">'
-    + '<div class="platform-waiting__spin"></div></div>'
+  layer.innerHTML = '<div style="min-width:88px;min-height:88px;padding:0 12px;box-sizing:border-box;border-radius:8px;background:rgba(0,0,0,.7);'
+    + 'display:flex;flex-direction:column;gap:8px;align-items:center;justify-content:center">'
+    + '<div class="platform-waiting__spin"></div><p class="platform-waiting__text" style="margin:0;color:#fff;font-size:14px"></p></div>'
+  setText(layer, text)
   document.body.appendChild(layer)
+}
+
+function setText(layer: HTMLElement, text: string): void {
+  const line = layer.querySelector<HTMLElement>('.platform-waiting__text')
+  if (!line) return
+  line.textContent = text
+  line.hidden = !text
 }
 
 export function hideWaiting(): void {
