@@ -162,3 +162,15 @@ describe('map point chooser', () => {
     expect(location[0]).toBeGreaterThan(Number(item.location.split(',')[0]))
   })
 })
+
+describe('message box', () => {
+  it('draws rich text without its scripts, handlers or script links', async () => {
+    const html = '<b>请确认</b><img src="/static/default.png" onerror="window.hacked=1"><a href="javascript:window.hacked=2">看看</a><script>window.hacked=3</script>'
+    const page = await host('msg', `&html=${encodeURIComponent(html)}`)
+    const text = page.locator('.qz-rich-text').first()
+    await text.locator('b').waitFor()
+    expect(await text.innerHTML()).not.toMatch(/onerror|javascript:|<script/)
+    await page.locator('.qz-rich-text a').first().click()
+    expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined()
+  })
+})
