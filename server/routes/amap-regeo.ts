@@ -5,18 +5,12 @@ import { text } from '../params.ts'
 import { defineTable } from '../store.ts'
 import { testControl } from '../testControls.ts'
 import { SEED_CENTRE_GCJ, SEED_CITY, SEED_DISTRICT, SEED_PROVINCE } from '../seed/city.ts'
+import { metresBetween } from '../seed/geo.ts'
 
 /** Positions this close to the seeded centre lie in the seeded district. */
 const SEEDED_RADIUS_M = 30_000
 
 const failing = defineTable('regeoFailing', () => ({ info: '' }))
-
-function metresBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
-  const rad = Math.PI / 180
-  const h = Math.sin(((b.latitude - a.latitude) * rad) / 2) ** 2
-    + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(((b.longitude - a.longitude) * rad) / 2) ** 2
-  return 2 * 6_371_000 * Math.asin(Math.sqrt(h))
-}
 
 const refused = (info: string, infocode: string) => ({ status: '0', info, infocode })
 
