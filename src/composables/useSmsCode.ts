@@ -9,6 +9,9 @@ import { request } from '@/utils/request'
 export const RESEND_SECONDS = 60
 export const MOBILE_LENGTH = 11
 export const WRONG_MOBILE = '请输入11位手机号码'
+/** The screens that check a typed SMS code want this many characters. */
+export const CODE_LENGTH = 4
+export const WRONG_CODE = '请输入4位验证码'
 /** The password change takes the number from the profile, so a short number means it has not arrived. */
 export const MOBILE_PENDING = '正在获取手机号码，请稍后'
 

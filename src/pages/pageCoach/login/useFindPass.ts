@@ -1,15 +1,15 @@
 import { ref } from 'vue'
 import type { MsgDialogItem } from '@/components/common/msgItem'
 import { useScreen } from '@/composables/useScreen'
-import { MOBILE_LENGTH, useSmsCode, WRONG_MOBILE } from '@/composables/useSmsCode'
+import { CODE_LENGTH, MOBILE_LENGTH, useSmsCode, WRONG_CODE, WRONG_MOBILE } from '@/composables/useSmsCode'
 import { PasswordDigest } from '@/utils/digest'
-import { HideLoading, ShowLoading } from '@/utils/loading'
+import { HideLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { OpenUrl } from '@/utils/qzTool'
 import { request } from '@/utils/request'
 import { configuredRole, ROLE_SCREENS, type AccountRole } from './accountRoles'
 import { onScreenShow } from './screenHooks'
-import { CODE_LENGTH } from './useLogin'
+import { useMaskedCall } from './useMaskedCall'
 
 export const FindPassStep = { Code: 0, Password: 1 } as const
 export type FindPassStep = (typeof FindPassStep)[keyof typeof FindPassStep]
@@ -30,7 +30,7 @@ export function useFindPass(role: AccountRole, confirmBox: () => ConfirmBox | un
   const code = ref('')
   const password = ref('')
   const password2 = ref('')
-  let busy = false
+  const call = useMaskedCall()
 
   /** Only a registered number gets a code; otherwise the user is offered the registration. */
   async function isRegistered(): Promise<boolean> {
@@ -45,40 +45,24 @@ export function useFindPass(role: AccountRole, confirmBox: () => ConfirmBox | un
 
   const onConfirmRegister = () => OpenUrl(ROLE_SCREENS[role].register)
 
-  async function withMask(send: () => Promise<unknown>): Promise<boolean> {
-    busy = true
-    ShowLoading(screen)
-    try {
-      await send()
-      return true
-    } catch {
-      return false
-    } finally {
-      HideLoading(screen)
-      busy = false
-    }
-  }
-
   async function CheckCode(): Promise<void> {
-    if (busy) return
+    if (call.isBusy()) return
     if (mobile.value.length !== MOBILE_LENGTH) return Msg.ToastMessage({ msg: WRONG_MOBILE, icon: 'danger' })
-    if (code.value.length !== CODE_LENGTH) return Msg.ToastMessage({ msg: '请输入4位验证码', icon: 'danger' })
-    const checked = await withMask(() => request({ url: '/user/checkCode', method: 'GET', data: { mobile: mobile.value, code: code.value } }))
-    if (checked) step.value = FindPassStep.Password
+    if (code.value.length !== CODE_LENGTH) return Msg.ToastMessage({ msg: WRONG_CODE, icon: 'danger' })
+    const checked = await call.run(() => request({ url: '/user/checkCode', method: 'GET', data: { mobile: mobile.value, code: code.value } }))
+    if (checked.ok) step.value = FindPassStep.Password
   }
 
   async function PostUserPass(): Promise<void> {
-    if (busy) return
+    if (call.isBusy()) return
     if (!password.value) return Msg.ToastMessage({ msg: '密码不能为空', icon: 'danger' })
     if (password.value !== password2.value) return Msg.ToastMessage({ msg: '两次输入的密码不一致', icon: 'danger' })
-    const changed = await withMask(() => request({
+    const changed = await call.run(() => request({
       url: '/user/postUserPass',
       method: 'POST',
       data: { mobile: mobile.value, password: PasswordDigest(mobile.value + password.value), code: code.value },
-    }))
-    if (!changed) return
-    // stays busy: the screen is about to be replaced
-    busy = true
+    }), { untilLeft: true })
+    if (!changed.ok) return
     Msg.ToastMessage({
       msg: '修改成功,正在为您调转到登录页面',
       icon: 'success',

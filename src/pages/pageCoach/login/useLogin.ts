@@ -1,32 +1,28 @@
 import { ref } from 'vue'
-import { onScreenShow } from './screenHooks'
-import { useScreen } from '@/composables/useScreen'
-import { MOBILE_LENGTH, useSmsCode, WRONG_MOBILE } from '@/composables/useSmsCode'
+import { CODE_LENGTH, MOBILE_LENGTH, useSmsCode, WRONG_CODE, WRONG_MOBILE } from '@/composables/useSmsCode'
 import { useUserStore } from '@/store/user'
 import { userType } from '@/utils/config'
 import { PasswordDigest } from '@/utils/digest'
-import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { OpenUrl } from '@/utils/qzTool'
 import { request } from '@/utils/request'
 import { ROLE_SCREENS, storeRole, storedReturnAddress, type AccountRole } from './accountRoles'
+import { onScreenShow } from './screenHooks'
+import { useMaskedCall } from './useMaskedCall'
 
 export type LoginType = 'account' | 'code'
 
-export const CODE_LENGTH = 4
 const RESIDENT_RETURN_KEY = 'redirect_uri_1'
 
 /** Sign-in by password or by SMS code for one role. */
 export function useLogin(role: AccountRole) {
-  const screen = useScreen()
   const store = useUserStore()
   const loginType = ref<LoginType>('account')
   const mobile = ref('')
   const password = ref('')
   const code = ref('')
   const sms = useSmsCode({ mobile, canSend: () => loginType.value === 'code' })
-  // from the tap until the screen is left: a second tap must not sign in twice
-  let signingIn = false
+  const call = useMaskedCall()
 
   function target(by: LoginType): string {
     if (role === 'coach') return ROLE_SCREENS.coach.home
@@ -34,23 +30,18 @@ export function useLogin(role: AccountRole) {
   }
 
   async function signIn(by: LoginType, url: string, data: Record<string, unknown>): Promise<void> {
-    signingIn = true
-    ShowLoading(screen)
-    let token: string
-    try {
-      token = await request<string>({ url, method: 'GET', data: { mobile: mobile.value, ...data, getuiId: '', userType } })
-    } catch {
-      HideLoading(screen)
-      signingIn = false
-      return
-    }
-    HideLoading(screen)
+    // from the tap until the screen is left: a second tap must not sign in twice
+    const reply = await call.run(
+      () => request<string>({ url, method: 'GET', data: { mobile: mobile.value, ...data, getuiId: '', userType } }),
+      { untilLeft: true },
+    )
+    if (!reply.ok) return
     Msg.ToastMessage({
       msg: '登录成功',
       icon: 'success',
       time: 2000,
       success: async () => {
-        await store.login({ token })
+        await store.login({ token: reply.data })
         OpenUrl(target(by), true)
       },
     })
@@ -64,12 +55,12 @@ export function useLogin(role: AccountRole) {
 
   function LoginByCode(): void {
     if (mobile.value.length !== MOBILE_LENGTH) return Msg.ToastMessage({ msg: WRONG_MOBILE, icon: 'danger' })
-    if (code.value.length !== CODE_LENGTH) return Msg.ToastMessage({ msg: '请输入4位验证码', icon: 'danger' })
+    if (code.value.length !== CODE_LENGTH) return Msg.ToastMessage({ msg: WRONG_CODE, icon: 'danger' })
     void signIn('code', '/user/loginByCode', { code: code.value })
   }
 
   function doLogin(): void {
-    if (signingIn) return
+    if (call.isBusy()) return
     if (loginType.value === 'account') LoginByAccount()
     else LoginByCode()
   }

@@ -1,16 +1,14 @@
 import { computed, ref } from 'vue'
-import { useScreen } from '@/composables/useScreen'
-import { MOBILE_LENGTH, useSmsCode, WRONG_MOBILE } from '@/composables/useSmsCode'
+import { CODE_LENGTH, MOBILE_LENGTH, useSmsCode, WRONG_CODE, WRONG_MOBILE } from '@/composables/useSmsCode'
 import { useUserStore } from '@/store/user'
 import { userType } from '@/utils/config'
 import { PasswordDigest } from '@/utils/digest'
-import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { OpenUrl } from '@/utils/qzTool'
 import { request } from '@/utils/request'
 import type { AccountRole } from './accountRoles'
 import { onScreenShow } from './screenHooks'
-import { CODE_LENGTH } from './useLogin'
+import { useMaskedCall } from './useMaskedCall'
 
 export const RegisterStep = { Code: 0, Password: 1, Registered: 2, AlreadyRegistered: 3 } as const
 export type RegisterStep = (typeof RegisterStep)[keyof typeof RegisterStep]
@@ -24,7 +22,6 @@ const FAVOURITE_SPORTS_PAGE = '/pages/pageStd/std/stdLike'
 
 /** A new account from a number proved by an SMS code and a password typed twice. */
 export function useRegister(role: AccountRole) {
-  const screen = useScreen()
   const store = useUserStore()
   const step = ref<RegisterStep>(RegisterStep.Code)
   const mobile = ref('')
@@ -35,29 +32,14 @@ export function useRegister(role: AccountRole) {
   const agreed = ref<string[]>([])
   const isAgree = computed(() => agreed.value.length === 1)
   const sms = useSmsCode({ mobile })
-  let busy = false
-
-  /** Runs one request with the mask up; false when it failed (the request helper has said why). */
-  async function withMask<T>(send: () => Promise<T>): Promise<{ ok: true; data: T } | { ok: false }> {
-    busy = true
-    ShowLoading(screen)
-    try {
-      const data = await send()
-      return { ok: true, data }
-    } catch {
-      return { ok: false }
-    } finally {
-      HideLoading(screen)
-      busy = false
-    }
-  }
+  const call = useMaskedCall()
 
   async function CheckCode(): Promise<void> {
-    if (busy) return
+    if (call.isBusy()) return
     if (mobile.value.length !== MOBILE_LENGTH) return Msg.ToastMessage({ msg: WRONG_MOBILE, icon: 'danger' })
-    if (code.value.length !== CODE_LENGTH) return Msg.ToastMessage({ msg: '请输入4位验证码', icon: 'danger' })
+    if (code.value.length !== CODE_LENGTH) return Msg.ToastMessage({ msg: WRONG_CODE, icon: 'danger' })
     if (!isAgree.value) return Msg.ToastMessage({ msg: NOT_AGREED[role], icon: 'danger' })
-    const reply = await withMask(async (): Promise<RegisterStep> => {
+    const reply = await call.run(async (): Promise<RegisterStep> => {
       const registered = await request<number | string>({ url: '/user/checkMobile', method: 'GET', data: { mobile: mobile.value } })
       if (Number(registered) === 1) return RegisterStep.AlreadyRegistered
       await request({ url: '/user/checkCode', method: 'GET', data: { mobile: mobile.value, code: code.value } })
@@ -67,11 +49,11 @@ export function useRegister(role: AccountRole) {
   }
 
   async function Register(): Promise<void> {
-    if (busy) return
+    if (call.isBusy()) return
     if (mobile.value.length !== MOBILE_LENGTH) return Msg.ToastMessage({ msg: WRONG_MOBILE, icon: 'danger' })
     if (!password.value) return Msg.ToastMessage({ msg: '密码不能为空', icon: 'danger' })
     if (password.value !== password2.value) return Msg.ToastMessage({ msg: '两次输入的密码不一致', icon: 'danger' })
-    const reply = await withMask(() => request<string>({
+    const reply = await call.run(() => request<string>({
       url: '/user/register',
       method: 'POST',
       data: { mobile: mobile.value, password: PasswordDigest(mobile.value + password.value), code: code.value, getuiId: '' },
