@@ -21,6 +21,8 @@ export interface ServerOptions {
   /** Where uploaded files are kept. */
   uploadDir?: string
   logger?: boolean
+  /** Where the log goes; standard output when absent. */
+  logStream?: NodeJS.WritableStream
 }
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms))
@@ -38,7 +40,13 @@ async function registerRoutes(app: FastifyInstance, options: ServerOptions): Pro
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const uploadDir = options.uploadDir ?? join(here, '.uploads')
   const app = Fastify({
-    logger: options.logger ? { redact: ['req.headers.token', 'req.body'] } : false,
+    // the log keeps paths only: queries and bodies carry digests, codes and tokens
+    logger: options.logger
+      ? {
+          serializers: { req: request => ({ method: request.method, path: request.url.split('?')[0] }) },
+          ...(options.logStream && { stream: options.logStream }),
+        }
+      : false,
     bodyLimit: 1024 * 1024,
   })
 
