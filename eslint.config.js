@@ -29,8 +29,15 @@ export default tseslint.config(
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
       'vue/html-self-closing': 'off',
+      // optional props are typed as possibly undefined; their defaults, where any, sit in the destructure
+      'vue/require-default-prop': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // tests define small host components beside each other
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
   },
   {
     files: ['src/**/*.{ts,vue}'],
