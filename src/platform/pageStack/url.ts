@@ -10,7 +10,10 @@ export interface ParsedUrl {
 
 /** Splits "/pages/a/b?x=1" into its route and decoded query. */
 export function parseUrl(url: string): ParsedUrl {
-  const [pathPart, search = ''] = url.split('?', 2)
+  // the first "?" starts the query; a value may hold further ones
+  const at = url.indexOf('?')
+  const pathPart = at < 0 ? url : url.slice(0, at)
+  const search = at < 0 ? '' : url.slice(at + 1)
   const query: PageQuery = {}
   for (const pair of search.split('&')) {
     if (!pair) continue
