@@ -98,6 +98,19 @@ describe('venue chooser paging', () => {
     expect(hideWaiting).toHaveBeenCalled()
   })
 
+  it('starts no load when closed while the position is being taken', async () => {
+    serve(many(45))
+    let locate: (position: typeof POSITION) => void = () => {}
+    vi.mocked(getUserLocation).mockReturnValue(new Promise(resolve => (locate = resolve)))
+    const venues = chooser(true)
+    const opening = venues.open()
+    venues.stop()
+    locate(POSITION)
+    await opening
+    expect(request).not.toHaveBeenCalled()
+    expect(showWaiting).not.toHaveBeenCalled()
+  })
+
   it('sorts each page by distance, venues without one last', () => {
     const sorted = sortPage([venue(1, { distance: 300 }), venue(2, { distance: -1 }), venue(3, { distance: 120 })])
     expect(sorted.map(row => row.distance)).toEqual([120, 300, -1])

@@ -156,7 +156,10 @@ export function useVenueChooser(options: { isPage: () => boolean }) {
     opened = true
     types.value = []
     markers.value = []
+    const mine = generation
     position = await getUserLocation()
+    // closed (back, unmount) or reloaded while the position was taken: this opening is over
+    if (mine !== generation) return
     void loadTypes()
     if (position) {
       const { lat, lon } = GPS.bd_decrypt(position.latitude, position.longitude)
