@@ -1,4 +1,5 @@
 import { currentPageUrl, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/pageStack'
+import { isWebAddress } from '@/platform/device/outside'
 import { setStorage } from '@/platform/device/storage'
 import { wechatPay, WECHAT_PAY_OK } from '@/platform/bridges/wechat'
 import { useUserStore } from '@/store/user'
@@ -31,6 +32,11 @@ export function OpenUrl(address?: string, reset = false): void {
     return
   }
   if (!address.startsWith('/pages')) {
+    // the web view frames web pages only
+    if (!isWebAddress(address)) {
+      Msg.ShowToast(BUILDING_TOAST)
+      return
+    }
     void navigateTo(`${WEBVIEW_PAGE}?url=${encodeURIComponent(address)}`)
     return
   }

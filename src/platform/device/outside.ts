@@ -3,7 +3,8 @@
 /** The app store's page of an app. */
 export const storePageUrl = (storeId: string): string => `https://apps.apple.com/app/id${storeId}`
 
-const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address)
+/** Only web addresses leave the app or are framed by it; other schemes could run in the app's origin. */
+export const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address)
 
 /** Opens an http(s) address in the system's browser; false when the address is refused. */
 export function openExternal(address: string): boolean {
