@@ -1,4 +1,4 @@
-// The venue chooser and the map point chooser in Chromium, mounted on a page-free host that Vite
+// Shared components in Chromium (venue chooser, map point chooser, picture field, message box, pickers),
 // serves, talking to the development server: real map markers, real taps, real requests.
 import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -172,5 +172,42 @@ describe('message box', () => {
     expect(await text.innerHTML()).not.toMatch(/onerror|javascript:|<script/)
     await page.locator('.qz-rich-text a').first().click()
     expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined()
+  })
+})
+
+describe('month-day-time picker', () => {
+  const columnTexts = async (page: Page) => {
+    const columns = await page.locator('.van-picker-column').all()
+    return Promise.all(columns.map(column => column.locator('.van-picker-column__item').allTextContents()))
+  }
+  const ends = (columns: string[][]) => columns.map(column => `${column[0]}-${column.at(-1)}`)
+
+  async function openPicker(now: Date): Promise<Page> {
+    const context = await app.browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+    const page = await context.newPage()
+    await page.clock.setFixedTime(now)
+    await page.goto(`${hostUrl}/e2e/fixtures/components.html?component=picker&year=${now.getFullYear()}`)
+    await page.locator('#opener').click()
+    await page.locator('.van-picker-column').first().waitFor()
+    return page
+  }
+
+  it('restricts the hours to today only while today is chosen, and emits a quarter hour', async () => {
+    const page = await openPicker(new Date(2027, 2, 7, 9, 20))
+    const months = page.locator('.van-picker-column').nth(0).locator('.van-picker-column__item')
+    expect(ends(await columnTexts(page))).toEqual(['03月-12月', '07日-31日', '10时-23时', '0分-45分'])
+    await months.nth(1).click()
+    await expect.poll(async () => ends(await columnTexts(page))).toEqual(['03月-12月', '01日-30日', '00时-23时', '0分-45分'])
+    await months.nth(0).click()
+    await expect.poll(async () => ends(await columnTexts(page))).toEqual(['03月-12月', '07日-31日', '10时-23时', '0分-45分'])
+    await page.locator('.van-picker__confirm').click()
+    expect(await result(page)).toBe('03-07 10:00')
+  })
+
+  it('starts at tomorrow once today has no hour left', async () => {
+    const page = await openPicker(new Date(2027, 2, 31, 23, 30))
+    expect(ends(await columnTexts(page))).toEqual(['04月-12月', '01日-30日', '00时-23时', '0分-45分'])
+    await page.locator('.van-picker__confirm').click()
+    expect(await result(page)).toBe('04-01 00:00')
   })
 })
