@@ -1,4 +1,4 @@
-// Shared components in Chromium (venue chooser, map point chooser, picture field, message box, pickers),
+// Shared components in Chromium (choosers, picture field, message box, picker), mounted on a page-free host that Vite
 // serves, talking to the development server: real map markers, real taps, real requests.
 import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
