@@ -87,3 +87,27 @@ describe('accounts', () => {
     expect((await call('/user/register', { mobile: MOBILE, code, password, userType: '1' })).code).toBe('0000')
   })
 })
+
+describe('web authorisation and provincial ticket stand-ins', () => {
+  const BACK = 'http://localhost/pages/common/login-wait'
+
+  async function authCode(user: string): Promise<string> {
+    const reply = await server.inject({ url: `/wx/authorize?${new URLSearchParams({ redirect_uri: BACK, user })}` })
+    return new URL(reply.headers.location as string).searchParams.get('code') ?? ''
+  }
+
+  it.each([
+    ['an authorisation code', '/wx/openId', async () => ({ code: await authCode('wx-demo-coach') }), '1302'],
+    ['a provincial ticket', '/zlb/login', async () => ({ ticket: 'zlb-demo-coach' }), '1401'],
+  ])('signs in once with %s, then refuses it', async (_kind, path, params, refusal) => {
+    const once = await params()
+    expect((await call(path, once)).code).toBe('0000')
+    expect((await call(path, once)).code).toBe(refusal)
+  })
+
+  it('signs nobody in by the platform identity itself, only by the handle it issued', async () => {
+    expect((await call('/user/loginByToken', { openid: 'wx-demo-coach' })).data).toBe('')
+    const { openId } = (await call('/wx/openId', { code: await authCode('wx-demo-coach') })).data as { openId: string }
+    expect((await call('/user/loginByToken', { openid: openId })).data).toMatch(/\S/)
+  })
+})
