@@ -74,8 +74,12 @@ describe('ToLogin', () => {
     vi.clearAllMocks()
   })
 
-  it('without an address stores the encoded current page and replaces it with the sign-in screen', () => {
-    ToLogin()
+  it.each([
+    ['no address', undefined],
+    ['an empty address', ''],
+    ['a click event, as a template handler passes it', new MouseEvent('click')],
+  ])('with %s stores the encoded current page and replaces it with the sign-in screen', (_, given) => {
+    ToLogin(given as string | undefined)
     expect(window.localStorage.getItem('redirect_uri_0')).toBe(encodeURIComponent('/pages/pageCoach/order/orderDetail?orderId=7&from=a b'))
     expect(opened()).toEqual([['redirectTo', SIGN_IN]])
   })

@@ -50,8 +50,10 @@ export function OpenUrl(address?: string, reset = false): void {
 
 /** Stores the page to return to and opens the sign-in screen. */
 export function ToLogin(address?: string): void {
-  setStorage(REDIRECT_KEY, address ?? encodeURIComponent(currentPageUrl()))
-  OpenUrl(signInPage(), !address)
+  // only a non-empty text is an address: a click handler's event is not
+  const given = typeof address === 'string' && address ? address : ''
+  setStorage(REDIRECT_KEY, given || encodeURIComponent(currentPageUrl()))
+  OpenUrl(signInPage(), !given)
 }
 
 export const ToGetOpenId = ToLogin
