@@ -16,8 +16,8 @@ const COACH_LOGIN = '/pages/pageCoach/login/login'
 const STD_LOGIN = '/pages/pageStd/login/login'
 
 describe('sign-in by password', () => {
-  it('sends the digest of number and password, then relaunches the instructor home signed in', async () => {
-    const page = await openWithChallenge(app, COACH_LOGIN)
+  it('sends the digest of number and password, then relaunches the instructor home signed in, whatever return address is stored', async () => {
+    const page = await openWithChallenge(app, COACH_LOGIN, { storage: { redirect_uri_0: '/pages/help/loginPrivacy' } })
     await field(page, '请输入您的手机号').fill(DEMO_COACH.mobile)
     await field(page, '请输入您的密码').fill(DEMO_PASSWORD)
     await tap(button(page, '登录'))
@@ -107,6 +107,16 @@ describe('sign-in by SMS code', () => {
     const [login] = await received(app, '/user/loginByCode')
     expect(login.query).toMatchObject({ mobile: DEMO_COACH.mobile, code, getuiId: '', userType: '0' })
     expect(login.query).not.toHaveProperty('password')
+  })
+
+  it('signs a resident in on the resident home, not at a stored return address', async () => {
+    const page = await openWithChallenge(app, STD_LOGIN, { storage: { redirect_uri_1: '/pages/help/loginPrivacy' } })
+    await link(page, '短信验证码登录').click()
+    await field(page, '请输入您的手机号').fill(DEMO_STUDENT.mobile)
+    await field(page, '请输入您的验证码').fill(await sendCode(app, page, DEMO_STUDENT.mobile))
+    await tap(button(page, '登录'))
+    await waitForPage(page, 'pages/pageStd/index/stdIndex')
+    expect((await received(app, '/user/loginByCode'))[0].query.userType).toBe('1')
   })
 
   it.each(['123', '12345'])('wants exactly four characters, not %j', async code => {
