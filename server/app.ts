@@ -70,7 +70,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return reply.hijack()
     }
     if (forced.status) return reply.code(forced.status).send(fail(String(forced.status), forced.message ?? '请求失败'))
-    if (forced.code) return reply.send(fail(forced.code, forced.message ?? '请求失败'))
+    // some servers send the code as a number: keep its type
+    if (forced.code !== undefined) return reply.send({ ...fail(forced.code, forced.message ?? '请求失败'), code: forced.code })
   })
 
   if (options.testMode) {

@@ -1,8 +1,8 @@
 // Replies forced by the test controls: the next request to a path gets one of these.
 
 export interface ForcedReply {
-  /** Reply with this envelope code (HTTP 200). */
-  code?: string
+  /** Reply with this envelope code (HTTP 200), sent as given: a text or a number. */
+  code?: string | number
   message?: string
   /** Reply with this HTTP status. */
   status?: number

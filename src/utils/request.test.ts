@@ -134,7 +134,7 @@ describe('reply handling', () => {
     [1106, 'ToGetOpenId', false],
   ] as const)('code %j leaves the call unsettled and takes the sign-in road', async (code, road, signsOut) => {
     await useUserStore().login({ token: 'tok', openId: 'oid' })
-    await force(ECHO, { code: String(code), message: 'x' })
+    await force(ECHO, { code, message: 'x' })
     expect((await outcome(request({ url: '/test/echo' }))).state).toBe('pending')
     expect(qzTool[road]).toHaveBeenCalledWith()
     expect(useUserStore().loginIn).toBe(!signsOut)
@@ -158,7 +158,7 @@ describe('reply handling', () => {
 
   it.each([
     ['909', true],
-    ['8888', false],
+    [8888, false],
   ])('code %s rejects quietly with the message; hides the mask: %s', async (code, hides) => {
     const toast = vi.spyOn(Msg, 'ToastMessage')
     const plain = vi.spyOn(Msg, 'ShowToast')
@@ -172,6 +172,8 @@ describe('reply handling', () => {
   it.each([
     ['another code shows the server message', { code: '1001', message: '订单已取消' }, '', '订单已取消'],
     ['code 4000 shows the busy text', { code: '4000', message: 'anything' }, '', '服务器繁忙，请稍后再试'],
+    ['the number 4000 is another code', { code: 4000, message: '请稍候' }, '', '请稍候'],
+    ['the number 0 is no success', { code: 0, message: '未知结果' }, '', '未知结果'],
     ['the web form reads 约课 for 订单', { code: '1001', message: '订单已取消，订单不存在' }, 'h5', '约课已取消，约课不存在'],
     ['an HTTP error shows 服务器错误', { status: 502 }, '', '服务器错误'],
   ])('%s as a danger toast and rejects with it', async (_, reply, form, text) => {
