@@ -58,14 +58,31 @@ describe('registration', () => {
     await waitForPage(page, 'pages/pageCoach/user/certification')
   })
 
-  it('lets the new account sign in with its password', async () => {
-    const { page } = await throughCodeStep('student')
-    await field(page, '请输入登录密码').fill('pw-2')
-    await field(page, '请再次输入登录密码').fill('pw-2')
+  /** Registers the new number for the role and waits for the registered step. */
+  async function registered(role: 'coach' | 'student', password: string): Promise<Page> {
+    const { page } = await throughCodeStep(role)
+    await field(page, '请输入登录密码').fill(password)
+    await field(page, '请再次输入登录密码').fill(password)
     await tap(button(page, '注册'))
     await topFrame(page).getByText('注册成功！').waitFor()
+    return page
+  }
+
+  it('lets the new account sign in with its password, and offers a resident the credential application too', async () => {
+    const page = await registered('student', 'pw-2')
     const reply = await fetch(`${app.baseUrl}/v1/api/user/loginByAccount?mobile=${NEW_MOBILE}&userType=1&password=${digest(`${NEW_MOBILE}pw-2`)}`)
     expect((await reply.json()).code).toBe('0000')
+    await tap(button(page, '去认证'))
+    await waitForPage(page, 'pages/pageCoach/user/certification')
+  })
+
+  it.each([
+    ['coach', 'pages/pageCoach/index/coachIndex'],
+    ['student', 'pages/pageStd/index/stdIndex'],
+  ] as const)('after the %s registration, "以后再说" opens that role\'s home', async (role, home) => {
+    const page = await registered(role, 'later')
+    await tap(link(page, '以后再说'))
+    await waitForPage(page, home)
   })
 
   it('goes straight to the already-registered step for a number with an account, without checking the code', async () => {
