@@ -23,7 +23,7 @@ async function openSignedIn(path: string, session: Record<string, string>) {
 }
 
 describe('password change', () => {
-  it('digests the new password with the profile number and sends it without the number', async () => {
+  it('digests the new password with the profile number, sends it without the number, and the account signs in with it', async () => {
     const page = await openSignedIn(COACH_CHANGE, await signedIn(app, 'coach'))
     const code = await sendCode(app, page, DEMO_COACH.mobile)
     await field(page, '新密码').fill('changed 1')
@@ -37,6 +37,8 @@ describe('password change', () => {
     expect(change.body).not.toHaveProperty('mobile')
     // a successful send keeps the challenge it answered
     expect(await received(app, '/user/getCode')).toHaveLength(1)
+    const signIn = await fetch(`${app.baseUrl}/v1/api/user/loginByAccount?mobile=${DEMO_COACH.mobile}&userType=0&password=${digest(`${DEMO_COACH.mobile}changed 1`)}`)
+    expect((await signIn.json()).code).toBe('0000')
   })
 
   it('reads the resident\'s number from the instructor profile endpoint too', async () => {
