@@ -25,6 +25,17 @@ describe('start-up and addresses', () => {
     expect(new URL(page.url()).pathname).toBe(`/${HOME}`)
   })
 
+  it('opens a deep link alone, without loading the entry page beneath it first', async () => {
+    await app.reset()
+    const page = await app.open('/pages/pageCoach/login/login')
+    await expect.poll(() => topFrame(page).getAttribute('data-page')).toBe('pages/pageCoach/login/login')
+    expect(await page.locator('.page-frame').count()).toBe(1)
+    // the instructor home asks for the unread count as soon as it shows
+    expect(await app.received('/v1/api/public/getSysMessageNoReadCount')).toEqual([])
+    await topFrame(page).getByLabel('返回').click()
+    await expect.poll(() => topFrame(page).getAttribute('data-page')).toBe(HOME)
+  })
+
   it('opens an unbuilt route on the under-construction page', async () => {
     const page = await app.open('/pages/pageCoach/shop/logistics')
     await topFrame(page).getByText('正在建设中').last().waitFor()

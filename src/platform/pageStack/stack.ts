@@ -100,6 +100,14 @@ function syncTitle(): void {
 
 interface HistoryState { depth: number }
 
+/** The history entry beneath a deep-linked first page: the entry page, not created yet. */
+const ENTRY_DEPTH = -1
+/** The first page was opened by its address; going back from it opens the entry page. */
+const deepLinkRoot = ref(false)
+
+/** Whether a back step leads somewhere inside the app. */
+export const canGoBack = computed(() => stack.length > 1 || deepLinkRoot.value)
+
 let ignoredPops = 0
 
 function depth(): number {
@@ -135,6 +143,12 @@ export function onPopState(event: PopStateEvent): void {
     return
   }
   const target = (event.state as HistoryState | null)?.depth ?? 0
+  if (target === ENTRY_DEPTH) {
+    // the entry page beneath a deep link; once the app has relaunched, the entry stands for nothing
+    if (deepLinkRoot.value) void serial(relaunchOnEntry)
+    else window.history.back()
+    return
+  }
   if (target < depth()) {
     popPages(depth() - target)
   } else {
@@ -202,20 +216,25 @@ export function redirectTo(url: string): Promise<void> {
 
 /** Closes every page, tab pages included, and opens one. */
 export function reLaunch(url: string): Promise<void> {
-  return serial(async () => {
-    const page = await createPage(url)
-    await unwindHistory()
-    const top = topPage.value
-    closeAll()
-    // the showing page closes first, then the hidden tab pages
-    const live = [...tabs.values()].sort((a, b) => Number(b === top) - Number(a === top))
-    for (const tab of live) close(tab)
-    tabs.clear()
-    if (page.entry.isTabBar) tabs.set(page.path, page)
-    stack.push(page)
-    historyReplace(page.url)
-    await nextTick()
-  })
+  return serial(() => relaunchOn(url))
+}
+
+const relaunchOnEntry = () => relaunchOn(`/${appInfo.entryPage}`)
+
+async function relaunchOn(url: string): Promise<void> {
+  const page = await createPage(url)
+  await unwindHistory()
+  deepLinkRoot.value = false
+  const top = topPage.value
+  closeAll()
+  // the showing page closes first, then the hidden tab pages
+  const live = [...tabs.values()].sort((a, b) => Number(b === top) - Number(a === top))
+  for (const tab of live) close(tab)
+  tabs.clear()
+  if (page.entry.isTabBar) tabs.set(page.path, page)
+  stack.push(page)
+  historyReplace(page.url)
+  await nextTick()
 }
 
 /** Closes every page that is not a tab page and shows the tab page. */
@@ -225,6 +244,7 @@ export function switchTab(url: string): Promise<void> {
     const existing = tabs.get(path)
     const page = existing ?? (await createPage(url))
     await unwindHistory()
+    deepLinkRoot.value = false
     const top = topPage.value
     if (top?.entry.isTabBar && top !== page && top.context.shown) top.context.fire('hide')
     closeAll()
@@ -246,7 +266,10 @@ function closeAll(): void {
 /** Closes the top page; at the root it stays. */
 export function navigateBack(): Promise<void> {
   return serial(async () => {
-    if (stack.length <= 1) return
+    if (stack.length <= 1) {
+      if (deepLinkRoot.value) await relaunchOnEntry()
+      return
+    }
     // close the page first: a web page it framed then takes its own history entries with it
     popPages(1)
     await nextTick()
@@ -282,8 +305,13 @@ export function startStack(): Promise<void> {
   if (!opened.startsWith('pages/') || opened === appInfo.entryPage) return reLaunch(entry)
   const url = `/${opened}${search}`
   if (isTabUrl(url)) return reLaunch(url)
-  // a deep link opens over the entry page, so going back never leaves the app empty-handed
-  return reLaunch(entry).then(() => navigateTo(url))
+  return reLaunch(url).then(() => {
+    // going back from a deep link opens the entry page rather than leaving the app
+    const first = topPage.value!
+    window.history.replaceState({ depth: ENTRY_DEPTH } satisfies HistoryState, '', entry)
+    window.history.pushState({ depth: 0 } satisfies HistoryState, '', first.url)
+    deepLinkRoot.value = true
+  })
 }
 
 /** For tests: forget every page. */
@@ -292,4 +320,5 @@ export function resetStack(): void {
   stack.splice(0)
   tabs.clear()
   ignoredPops = 0
+  deepLinkRoot.value = false
 }
