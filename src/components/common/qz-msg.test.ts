@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { h, nextTick } from 'vue'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import type { MsgDialogItem } from './msgItem'
 import QzMsg from './qz-msg.vue'
 import QzLoading from './qz-loading.vue'
+import { sanitizerReady } from './sanitizer'
+
+beforeAll(sanitizerReady)
 
 enableAutoUnmount(afterEach)
 

@@ -4,6 +4,7 @@ import { enableAutoUnmount, mount } from '@vue/test-utils'
 import DOMPurify from 'dompurify'
 import QzMsg from './qz-msg.vue'
 import QzRichText from './qz-rich-text.vue'
+import { sanitizerReady } from './sanitizer'
 
 // happy-dom cannot run the sanitiser's own removals, so it stands in here: what counts is
 // that nothing reaches the page without passing through it
@@ -11,8 +12,17 @@ vi.mock('dompurify', () => ({ default: { sanitize: vi.fn((dirty: string) => dirt
 
 enableAutoUnmount(afterEach)
 
+it('draws nothing until the sanitiser has loaded', async () => {
+  const wrapper = mount(QzRichText, { props: { content: '<b>粗体</b>' } })
+  expect(wrapper.html()).not.toContain('<b>')
+  await sanitizerReady()
+  await nextTick()
+  expect(wrapper.find('b').text()).toBe('粗体')
+})
+
 describe('rich text', () => {
-  it('draws its content as HTML only after sanitising it', () => {
+  it('draws its content as HTML only after sanitising it', async () => {
+    await sanitizerReady()
     const wrapper = mount(QzRichText, { props: { content: '第一行<br>第二行<img src="x" onerror="steal()"><script>steal()</script>' } })
     expect(DOMPurify.sanitize).toHaveBeenCalledWith('第一行<br>第二行<img src="x" onerror="steal()"><script>steal()</script>')
     expect(wrapper.find('br').exists()).toBe(true)
@@ -25,6 +35,7 @@ describe('rich text', () => {
   })
 
   it('carries both texts of the message box', async () => {
+    await sanitizerReady()
     const wrapper = mount(QzMsg, { attachTo: document.body })
     wrapper.vm._show({ type: 'message', content: '核销码：<br>8848<script>a()</script>', msg: '<b onclick="a()">请出示</b>' })
     await nextTick()
