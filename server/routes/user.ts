@@ -10,6 +10,7 @@ import { text, type Input } from '../params.ts'
 import { hashPassword, verifyPassword, digest } from '../passwords.ts'
 import { defineTable } from '../store.ts'
 import { accountOfHandle, linkHandle } from './wx.ts'
+import { profileOf as instructorProfile } from '../workbench.ts'
 
 const CHALLENGE_LIFETIME_MS = 10 * 60_000
 const MOBILE = /^1\d{10}$/
@@ -123,11 +124,12 @@ export default async function user(app: FastifyInstance): Promise<void> {
   }, { auth: 'student' })
 
   // any role: the password change reads the number from here on both sides
-  endpoint(app, '/user/getInstructorInfo', ({ account }) => profileOf(account), { auth: true })
+  endpoint(app, '/user/getInstructorInfo', ({ account }) =>
+    account.role === 'coach' ? { ...instructorProfile(account), ...basicProfile(account) } : basicProfile(account), { auth: true })
 
-  endpoint(app, '/user/getStudentInfo', ({ account }) => profileOf(account), { auth: 'student' })
+  endpoint(app, '/user/getStudentInfo', ({ account }) => basicProfile(account), { auth: 'student' })
 }
 
-function profileOf(account: Account) {
+function basicProfile(account: Account) {
   return { id: account.id, name: account.name, mobile: account.mobile }
 }

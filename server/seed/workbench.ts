@@ -1,0 +1,186 @@
+// Demo courses and orders of the demo instructor, booked by the demo resident.
+import type { CourseRecord, InstructorInfo, OrderRecord } from '../../shared/workbench.ts'
+import { DEMO_COACH, DEMO_STUDENT } from './accounts.ts'
+import { seedSports } from './sports.ts'
+import { seedVenues } from './venues.ts'
+
+const HOUR = 3600_000
+const DAY = 24 * HOUR
+
+/** A course as the server keeps it: the instructor's record plus its owner and venue. */
+export interface Course extends CourseRecord {
+  courseId: number
+  instructorAccountId: number
+  sportType: string
+  spaceId: number
+  courseMobile: string
+  /** The demand this course was offered for, if any. */
+  needId?: number
+}
+
+/** An order as the server keeps it: the detail form plus its parties. */
+export interface Order extends OrderRecord {
+  orderId: number
+  courseId: number
+  studentAccountId: number
+  instructorAccountId: number
+  /** Removed from the instructor's list, still kept. */
+  deletedByInstructor?: boolean
+  deletedByStudent?: boolean
+  /** Comma-joined label ids the instructor gave. */
+  studentJudgeLabel?: string
+  studentJudge?: string
+  studentJudgeImage?: string
+}
+
+/** The demo instructor's profile beyond the account: certified, two sports. */
+export function seedInstructorProfile(): InstructorInfo {
+  return {
+    id: DEMO_COACH.id,
+    certificateStatus: 2,
+    backMemo: '',
+    mobile: DEMO_COACH.mobile,
+    sportType: '1,2',
+    sportTypeName: '篮球,羽毛球',
+    maxAmount: 120,
+    instructorLevel: '03',
+    cancelTimes: 0,
+    cancelSeconds: '7200',
+    name: DEMO_COACH.name,
+    sex: '0',
+    sexValue: '男',
+    birthday: Date.UTC(1988, 4, 12),
+    slogan: '运动让生活更美好',
+    image: '',
+    idNumber: '330106198805120011',
+    createDate: Date.UTC(2025, 2, 1),
+    areaId: '330106',
+    areaName: '西湖区',
+    belongId: 0,
+    no: 'ZJ2025000123',
+    medal: 2,
+    numberStar: 6,
+    star: 4.5,
+    serviceTimes: 36,
+    todoNumber: 3,
+    beReviewNumber: 20,
+    serviceDate: 120,
+    honorServiceDate: 30,
+    personRand: 8,
+    point: 560,
+    introduceImg: '',
+    introduceVideo: '',
+  }
+}
+
+/** Start of the day of `at`, in the city's time (UTC+8). */
+const dayStart = (at: number) => at - ((at + 8 * HOUR) % DAY)
+
+/**
+ * Courses around `at`: past ones finished, one today, some ahead, one-to-one courses and group classes.
+ * Ordered by start, as the lists expect.
+ */
+export function seedCourses(at: number): Course[] {
+  const sports = seedSports()
+  const venues = seedVenues(6)
+  const today = dayStart(at)
+  const plan: Array<{ day: number, hour: number, lessons: number, type: 0 | 1, status: number, joined?: number }> = [
+    { day: -20, hour: 9, lessons: 2, type: 0, status: 5 },
+    { day: -12, hour: 14, lessons: 2, type: 1, status: 5, joined: 6 },
+    { day: -3, hour: 10, lessons: 1, type: 0, status: 4 },
+    { day: 0, hour: 19, lessons: 2, type: 0, status: 3 },
+    { day: 1, hour: 9, lessons: 2, type: 0, status: 2 },
+    { day: 2, hour: 15, lessons: 1, type: 0, status: 1 },
+    { day: 3, hour: 8, lessons: 2, type: 0, status: 0 },
+    { day: 4, hour: 18, lessons: 2, type: 1, status: 1, joined: 2 },
+    { day: 6, hour: 10, lessons: 3, type: 1, status: 3, joined: 8 },
+    { day: 9, hour: 16, lessons: 2, type: 1, status: 0, joined: 0 },
+  ]
+  return plan.map((one, index) => {
+    const sport = sports[index % 2]
+    const venue = venues[index % venues.length]
+    const startDate = today + one.day * DAY + one.hour * HOUR
+    const group = one.type === 1
+    return {
+      courseId: 101 + index,
+      instructorAccountId: DEMO_COACH.id,
+      courseType: one.type,
+      status: one.status,
+      sportType: String(sport.id),
+      sportName: sport.name,
+      sportIcon: sport.image,
+      spaceId: venue.id,
+      spaceName: venue.name,
+      startDate,
+      endDate: startDate + one.lessons * 45 * 60_000,
+      courseAmount: group ? 30 : 80 * one.lessons,
+      hint: group ? '请穿运动鞋，提前十分钟到场' : '',
+      minStd: group ? 3 : null,
+      maxStd: group ? 10 : null,
+      joinNumber: group ? one.joined ?? 0 : one.status === 0 ? 0 : 1,
+      canPost: one.status <= 1,
+      image: '',
+      cancelType: 0,
+      cancelReason: '',
+      cancelDate: null,
+      courseMobile: DEMO_COACH.mobile,
+    }
+  })
+}
+
+/** One order of the demo resident for every booked course. */
+export function seedOrders(courses: Course[], at: number): Order[] {
+  return courses
+    .filter(course => course.courseType === 0 ? course.status > 0 : (course.joinNumber ?? 0) > 0)
+    .map((course, index) => {
+      const status = course.courseType === 1 && course.status === 1 ? 2 : course.status
+      const reviewed = status === 5
+      return {
+        id: 501 + index,
+        orderId: 501 + index,
+        code: `DD${20260000 + 501 + index}`,
+        orderNo: `NO${20260000 + 501 + index}`,
+        status,
+        courseType: course.courseType,
+        courseId: course.courseId,
+        studentAccountId: DEMO_STUDENT.id,
+        instructorAccountId: course.instructorAccountId,
+        sportIcon: course.sportIcon,
+        sportName: course.sportName,
+        startDate: course.startDate,
+        endDate: course.endDate,
+        spaceName: course.spaceName,
+        courseAmount: course.courseAmount,
+        hint: course.hint,
+        minStd: course.minStd,
+        maxStd: course.maxStd,
+        joinNumber: course.joinNumber,
+        instructorName: DEMO_COACH.name,
+        instructorLevelValue: '一级社会体育指导员',
+        courseMobile: course.courseMobile,
+        stdName: DEMO_STUDENT.name,
+        orderMobile: DEMO_STUDENT.mobile,
+        payDate: status >= 2 ? course.startDate - 2 * DAY : null,
+        payTime: status === 1 ? 15 * 60_000 : 0,
+        ensureTime: status === 2 ? HOUR : 0,
+        checkDate: status >= 3 ? course.startDate - DAY : null,
+        cancelDate: null,
+        cancelReason: '',
+        cancelPerson: 1,
+        overDate: status === 5 ? course.endDate + HOUR : null,
+        canSignIn: 0,
+        canSignOut: 0,
+        iSignInTime: '',
+        iSignOutTime: '',
+        sSignInTime: '',
+        sSignOutTime: '',
+        studentStar: reviewed ? 5 : 0,
+        studentJudgeLabelName: reviewed ? '守时,认真' : '',
+        studentJudgeDate: reviewed ? course.endDate + 2 * HOUR : null,
+        instructorStar: reviewed ? 5 : 0,
+        instructorJudgeLabelName: reviewed ? '专业,耐心' : '',
+        instructorJudge: reviewed ? '#教得很好，很有耐心' : null,
+        studentCancelMoney: status === 3 && course.startDate - at < DAY ? 10 : 0,
+      }
+    })
+}

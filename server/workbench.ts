@@ -1,0 +1,39 @@
+// The tables of courses, orders and instructor profiles, shared by the workbench's routes.
+import type { InstructorInfo } from '../shared/workbench.ts'
+import { now } from './clock.ts'
+import { seedCourses, seedInstructorProfile, seedOrders, type Course, type Order } from './seed/workbench.ts'
+import { seedSports, type Sport } from './seed/sports.ts'
+import { defineTable } from './store.ts'
+
+export type { Course, Order }
+
+export const sports = defineTable<Sport[]>('sports', () => seedSports())
+
+/** Instructor profiles by account id; an instructor without one has never applied for a credential. */
+export const instructorProfiles = defineTable<Map<number, InstructorInfo>>('instructorProfiles', () => {
+  const demo = seedInstructorProfile()
+  return new Map([[Number(demo.id), demo]])
+})
+
+export const courses = defineTable<Course[]>('courses', () => seedCourses(now()))
+
+export const orders = defineTable<Order[]>('orders', () => seedOrders(courses(), now()))
+
+/** The profile of an instructor account, made blank on first use. */
+export function profileOf(account: { id: number, name: string, mobile: string }): InstructorInfo {
+  let profile = instructorProfiles().get(account.id)
+  if (!profile) {
+    profile = {
+      id: account.id, certificateStatus: 0, mobile: account.mobile, sportType: '', sportTypeName: '', maxAmount: 0,
+      instructorLevel: '', cancelTimes: 0, cancelSeconds: 7200, name: account.name,
+    }
+    instructorProfiles().set(account.id, profile)
+  }
+  return profile
+}
+
+export const courseOf = (courseId: unknown): Course | undefined =>
+  courses().find(course => String(course.courseId) === String(courseId))
+
+export const orderOf = (orderId: unknown): Order | undefined =>
+  orders().find(order => String(order.orderId) === String(orderId))
