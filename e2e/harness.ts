@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../server/app.ts'
 import type { ForcedReply } from '../server/forced.ts'
 import type { LoggedRequest } from '../server/requestLog.ts'
+import { DIST_DIR } from './dist'
 
 /** A position in the seeded city, as the browser reports it (WGS-84). */
 export const SEEDED_POSITION = { latitude: 30.2741, longitude: 120.1551 }
@@ -54,7 +55,7 @@ export interface OpenOptions {
 export async function startApp(): Promise<TestApp> {
   const server = await buildServer({
     testMode: true,
-    distDir: resolve('dist'),
+    distDir: resolve(DIST_DIR),
     uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')),
   })
   const address = await server.listen({ host: '127.0.0.1', port: 0 })
