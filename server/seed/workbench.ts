@@ -31,6 +31,8 @@ export interface Order extends OrderRecord {
   studentJudgeLabel?: string
   studentJudge?: string
   studentJudgeImage?: string
+  /** The detail reply sends `status` as numeric text, as the real server may. */
+  statusAsText?: boolean
 }
 
 /** The demo instructor's profile beyond the account: certified, two sports. */
@@ -181,6 +183,8 @@ export function seedOrders(courses: Course[], at: number): Order[] {
         instructorJudgeLabelName: reviewed ? '专业,耐心' : '',
         instructorJudge: reviewed ? '#教得很好，很有耐心' : null,
         studentCancelMoney: status === 3 && course.startDate - at < DAY ? 10 : 0,
+        // the one-to-one order waiting for acceptance
+        statusAsText: course.courseType === 0 && status === 2,
       }
     })
 }

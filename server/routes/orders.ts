@@ -1,0 +1,227 @@
+// Orders of the instructor's courses: the detail for either party, the list, accepting, cancelling, deleting.
+import type { FastifyInstance } from 'fastify'
+import type { Account } from '../auth.ts'
+import { endpoint } from '../api.ts'
+import { now } from '../clock.ts'
+import { fail, ok, page, refuse } from '../envelope.ts'
+import { text, type Input } from '../params.ts'
+import { testControl } from '../testControls.ts'
+import { courseOf, orderOf, orders, profileOf, type Course, type Order } from '../workbench.ts'
+
+const MINUTE = 60_000
+const HOUR = 60 * MINUTE
+/** Check-in opens this long before the start; check-out stays open this long after the end. */
+const SIGN_MARGIN = 30 * MINUTE
+/** A formed group class may not be cancelled this close to its start. */
+const GROUP_CANCEL_LIMIT = HOUR
+
+const STATE = { TOPAY: 1, TOSURE: 2, TOFINISH: 3, TOREVIEW: 4, FINISHED: 5, CANCELED: 6 } as const
+/** Orders the instructor may still cancel. */
+const CANCELLABLE = [STATE.TOSURE, STATE.TOFINISH]
+/** Orders the instructor may remove from the list. */
+const DELETABLE = [STATE.TOREVIEW, STATE.FINISHED, STATE.CANCELED, 7, 8]
+/** Orders that go with their group class when it is cancelled. */
+const OPEN_ORDER = [0, STATE.TOPAY, STATE.TOSURE, STATE.TOFINISH]
+
+/** The list filters: orders still to be given, and orders the instructor has yet to review. */
+const FILTERS: Record<string, (order: Order) => boolean> = {
+  '': () => true,
+  0: order => [STATE.TOSURE, STATE.TOFINISH].includes(state(order) as 2 | 3),
+  2: order => [STATE.TOREVIEW, STATE.FINISHED].includes(state(order) as 4 | 5) && order.studentJudgeDate == null,
+}
+
+const state = (order: Order): number => Number(order.status)
+
+const isParty = (order: Order, account: Account) =>
+  account.id === (account.role === 'coach' ? order.instructorAccountId : order.studentAccountId)
+
+/** An order that the account may see; anyone else's reads as missing, so ids cannot be probed. */
+function partyOrder(account: Account, orderId: unknown): Order {
+  const order = orderOf(text(orderId))
+  return order && isParty(order, account) ? order : refuse('404', '订单不存在')
+}
+
+function ownOrder(account: Account, orderId: unknown): Order {
+  const order = orderOf(text(orderId))
+  return order && order.instructorAccountId === account.id && !order.deletedByInstructor ? order : refuse('404', '订单不存在')
+}
+
+/** Whether the account's own check-in or check-out to the order's course is open now. */
+function signFlags(order: Order, account: Account, at: number) {
+  const running = [STATE.TOFINISH, STATE.TOREVIEW].includes(state(order) as 3 | 4)
+  const [signedIn, signedOut] = account.role === 'coach'
+    ? [order.iSignInTime, order.iSignOutTime]
+    : [order.sSignInTime, order.sSignOutTime]
+  const canSignIn = running && !signedIn && at >= order.startDate - SIGN_MARGIN && at <= order.endDate
+  const canSignOut = running && !!signedIn && !signedOut && at <= order.endDate + SIGN_MARGIN
+  // a value set on the order itself (by a test control) wins
+  return {
+    canSignIn: order.canSignIn === 1 || canSignIn ? 1 : 0,
+    canSignOut: order.canSignOut === 1 || canSignOut ? 1 : 0,
+  }
+}
+
+/** The detail form, without what only the server keeps. */
+function detailView(order: Order, account: Account) {
+  const {
+    studentAccountId: _student, instructorAccountId: _instructor, deletedByInstructor: _gone, deletedByStudent: _goneToo,
+    studentJudgeLabel: _labels, statusAsText, ...record
+  } = order
+  return {
+    ...record,
+    // one seeded order sends its state as text, as the real server may
+    status: statusAsText ? String(order.status) : state(order),
+    ...signFlags(order, account, now()),
+  }
+}
+
+/** The row form of the instructor's list. */
+function rowView(order: Order) {
+  return {
+    orderId: order.orderId,
+    status: state(order),
+    courseType: order.courseType,
+    sportIcon: order.sportIcon,
+    sportName: order.sportName,
+    startDate: order.startDate,
+    endDate: order.endDate,
+    spaceName: order.spaceName,
+    courseAmount: order.courseAmount,
+    minStd: order.minStd,
+    maxStd: order.maxStd,
+    joinNumber: order.joinNumber,
+    studentJudgeDate: order.studentJudgeDate ?? null,
+    instructorJudge: order.instructorJudge ?? null,
+  }
+}
+
+function orderList(account: Account, input: Input) {
+  const filter = FILTERS[text(input.state)]
+  if (!filter) refuse('400', '订单状态不正确')
+  const rows = orders()
+    .filter(order => order.instructorAccountId === account.id && !order.deletedByInstructor && filter(order))
+    // newest course first, as a month-by-month list reads
+    .sort((a, b) => b.startDate - a.startDate || b.orderId - a.orderId)
+    .map(rowView)
+  return page(rows, input)
+}
+
+function ensureOrder(account: Account, orderId: unknown) {
+  const order = ownOrder(account, orderId)
+  if (Number(order.courseType) !== 0) refuse('400', '团课成团后自动确认，无需接单')
+  if (state(order) !== STATE.TOSURE) refuse('400', '订单状态已变更，无法接单')
+  order.status = STATE.TOFINISH
+  order.checkDate = now()
+  order.ensureTime = 0
+  const course = courseOf(order.courseId)
+  if (course && course.courseType === 0) course.status = STATE.TOFINISH
+  return null
+}
+
+/** A cancellation counts against the instructor once the notice is shorter than the profile allows. */
+function countLiability(account: Account, startDate: number, at: number) {
+  const profile = profileOf(account)
+  if (startDate - at <= Number(profile.cancelSeconds) * 1000) profile.cancelTimes = (profile.cancelTimes ?? 0) + 1
+}
+
+function closeCourse(course: Course, reason: string, at: number) {
+  course.status = STATE.CANCELED
+  course.cancelType = 1
+  course.cancelReason = reason
+  course.cancelDate = at
+  course.canPost = false
+}
+
+function cancelOrderOf(order: Order, reason: string, at: number) {
+  order.status = STATE.CANCELED
+  order.cancelPerson = 0
+  order.cancelDate = at
+  order.cancelReason = reason
+  order.ensureTime = 0
+}
+
+function cancel(account: Account, input: Input) {
+  const orderId = text(input.orderId)
+  const courseId = text(input.courseId)
+  const reason = text(input.cancelReason)
+  if (!reason) refuse('400', '请选择或者输入取消原因')
+  if (reason.length > 200) refuse('400', '取消原因不能超过200字')
+  if (!orderId === !courseId) refuse('400', '请指明要取消的订单或课程')
+  const at = now()
+
+  if (orderId) {
+    const order = ownOrder(account, orderId)
+    if (!CANCELLABLE.includes(state(order) as 2 | 3)) refuse('400', '订单状态已变更，无法取消')
+    if (order.startDate <= at) refuse('400', '课程已开始，无法取消')
+    cancelOrderOf(order, reason, at)
+    // the course goes with its order, so nobody books it again
+    const course = courseOf(order.courseId)
+    if (course && course.courseType === 0) closeCourse(course, reason, at)
+    countLiability(account, order.startDate, at)
+    return null
+  }
+
+  const course = courseOf(courseId)
+  if (!course || course.instructorAccountId !== account.id) return refuse('404', '课程不存在')
+  if (course.courseType === 0) refuse('400', '错误访问')
+  if (![0, STATE.TOPAY, STATE.TOFINISH].includes(course.status)) refuse('400', '课程状态已变更，无法取消')
+  if (course.startDate <= at) refuse('400', '课程已开始，无法取消')
+  const formed = course.status === STATE.TOFINISH
+  if (formed && course.startDate - at < GROUP_CANCEL_LIMIT) refuse('400', '已成团的课程，无法在距开课时间1小时内取消，请准时前往上课！')
+  closeCourse(course, reason, at)
+  for (const order of orders()) {
+    if (String(order.courseId) === String(course.courseId) && OPEN_ORDER.includes(state(order) as 0 | 1 | 2 | 3)) {
+      cancelOrderOf(order, reason, at)
+    }
+  }
+  if (formed) profileOf(account).cancelTimes = (profileOf(account).cancelTimes ?? 0) + 1
+  return null
+}
+
+function deleteOrders(account: Account, orderIds: unknown) {
+  const ids = text(orderIds).split(',').map(one => one.trim()).filter(Boolean)
+  if (ids.length === 0) refuse('400', '请选择要删除的订单')
+  const chosen = ids.map(id => ownOrder(account, id))
+  if (chosen.some(order => !DELETABLE.includes(state(order)))) refuse('400', '进行中的订单不能删除')
+  for (const order of chosen) order.deletedByInstructor = true
+  return null
+}
+
+export default async function orderRoutes(app: FastifyInstance): Promise<void> {
+  endpoint(app, '/public/getOrderDetail', ({ account, input }) => detailView(partyOrder(account, input.orderId), account), { auth: true })
+
+  endpoint(app, '/instructor/iNGetOrderList', ({ account, input }) => orderList(account, input), { auth: 'coach' })
+
+  endpoint(app, '/instructor/iNEnsureOrder', ({ account, input }) => ensureOrder(account, input.orderId), { auth: 'coach' })
+
+  endpoint(app, '/instructor/iNCancelCourse', ({ account, input }) => cancel(account, input), { auth: 'coach' })
+
+  endpoint(app, '/instructor/iNDelOrder', ({ account, input }) => deleteOrders(account, input.orderIds), { auth: 'coach' })
+}
+
+/** Fields a test may set on an order; times may be given relative to the server's clock. */
+type OrderPatch = Partial<Pick<Order,
+  'status' | 'courseType' | 'cancelPerson' | 'cancelReason' | 'cancelDate' | 'studentJudgeDate' | 'ensureTime'
+  | 'canSignIn' | 'canSignOut' | 'iSignInTime' | 'iSignOutTime' | 'sSignInTime' | 'sSignOutTime' | 'statusAsText'>>
+  & { orderId?: number | string, startInMs?: number }
+
+const PATCHABLE = ['status', 'courseType', 'cancelPerson', 'cancelReason', 'cancelDate', 'studentJudgeDate', 'ensureTime',
+  'canSignIn', 'canSignOut', 'iSignInTime', 'iSignOutTime', 'sSignInTime', 'sSignOutTime', 'statusAsText'] as const
+
+// moves one order (and, with startInMs, its course's times) until the next reset
+testControl(control => {
+  control.post<{ Body: OrderPatch }>('/__test/order', async request => {
+    const patch = request.body ?? {}
+    const order = orderOf(patch.orderId)
+    if (!order) return fail('404', '没有该订单')
+    for (const key of PATCHABLE) if (patch[key] !== undefined) Object.assign(order, { [key]: patch[key] })
+    if (typeof patch.startInMs === 'number') {
+      const length = order.endDate - order.startDate
+      order.startDate = now() + patch.startInMs
+      order.endDate = order.startDate + length
+      const course = courseOf(order.courseId)
+      if (course) Object.assign(course, { startDate: order.startDate, endDate: order.endDate })
+    }
+    return ok(order)
+  })
+})
