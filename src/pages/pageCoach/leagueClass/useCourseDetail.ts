@@ -1,0 +1,58 @@
+import { ref, shallowRef } from 'vue'
+import type { PageResult } from '#shared/api'
+import type { CourseMemberRecord, ReviewRecord } from '#shared/groupClasses'
+import type { CourseRecord } from '#shared/workbench'
+import { useScreen } from '@/composables/useScreen'
+import { onLoad, onShow } from '@/platform/pageStack'
+import { HideLoading, ShowLoading } from '@/utils/loading'
+import { request } from '@/utils/request'
+
+/** All of a course's reviews come in one page. */
+const ALL_REVIEWS = 9999
+
+/** One group class of the signed-in instructor, with its members and reviews, fresh at every show. */
+export function useCourseDetail() {
+  const screen = useScreen()
+  /** From the address; a missing id asks for course -1, which the server refuses. */
+  const courseId = ref('-1')
+  const entity = shallowRef<CourseRecord | null>(null)
+  const members = shallowRef<CourseMemberRecord[]>([])
+  const reviews = shallowRef<ReviewRecord[]>([])
+  // a reply of an earlier show never overwrites a later one
+  let generation = 0
+
+  async function fill<T>(mine: number, send: () => Promise<T>, into: (value: T) => void): Promise<void> {
+    try {
+      const value = await send()
+      if (mine === generation) into(value)
+    } catch {
+      // the request helper has shown its message; this part keeps what it showed
+    }
+  }
+
+  function load(): void {
+    const mine = ++generation
+    const id = courseId.value
+    ShowLoading(screen)
+    void fill(mine, () => request<CourseRecord>({ url: '/instructor/iNGetCourseDetail', method: 'GET', data: { courseId: id } }), course => {
+      entity.value = course
+    }).finally(() => HideLoading(screen))
+    void fill(mine, () => request<CourseMemberRecord[]>({ url: '/public/getCourseMembers', method: 'GET', data: { courseId: id } }), list => {
+      members.value = list ?? []
+    })
+    void fill(mine, () => request<PageResult<ReviewRecord>>({
+      url: '/student/sTGetInstructorReviews',
+      method: 'GET',
+      data: { pageNum: 1, pageSize: ALL_REVIEWS, instructorId: '', courseId: id, courseType: '' },
+    }), page => {
+      reviews.value = page?.thisPageElements ?? []
+    })
+  }
+
+  onLoad(query => {
+    courseId.value = query.courseId || '-1'
+  })
+  onShow(load)
+
+  return { courseId, entity, members, reviews }
+}
