@@ -1,0 +1,110 @@
+import { onUnmounted, shallowRef } from 'vue'
+import { UPDATE_ORDER_STATUS, type OrderRecord } from '#shared/workbench'
+import { usePostOnce } from '@/composables/usePostOnce'
+import { useScreen } from '@/composables/useScreen'
+import { $emit } from '@/platform/events'
+import { onLoad, onShow } from '@/platform/pageStack'
+import { ORDERSTATE } from '@/utils/config'
+import { HideLoading, ShowLoading } from '@/utils/loading'
+import { Msg } from '@/utils/msg'
+import { orderState } from '@/utils/orderState'
+import { GoBack } from '@/utils/qzTool'
+import { request } from '@/utils/request'
+
+const TICK_MS = 1000
+export const ACCEPT_QUESTION = '请确认您在该场馆已预约好场地，以保证学员有训练场地可以用'
+
+/**
+ * The time left to accept, one second less each second; it stops at its last value under a second.
+ * One timer per screen: starting again replaces it.
+ */
+export function useEnsureCountdown(onTick: (rest: number) => void) {
+  let timer: ReturnType<typeof setInterval> | undefined
+  let rest = 0
+
+  function stop(): void {
+    clearInterval(timer)
+    timer = undefined
+  }
+
+  function start(from: number): void {
+    stop()
+    rest = Number(from) || 0
+    onTick(rest)
+    timer = setInterval(() => {
+      if (rest < TICK_MS) return stop()
+      rest -= TICK_MS
+      onTick(rest)
+      if (rest < TICK_MS) stop()
+    }, TICK_MS)
+  }
+
+  // closing the screen unmounts it
+  onUnmounted(stop)
+  return { start, stop }
+}
+
+/** One order of the instructor's course, fresh at every show, with accepting. */
+export function useOrderDetail() {
+  const screen = useScreen()
+  /** From the address; -1 when it has none. */
+  let orderId = '-1'
+  const order = shallowRef<OrderRecord | null>(null)
+  const ensureTime = shallowRef(0)
+  const countdown = useEnsureCountdown(rest => (ensureTime.value = rest))
+  // accepting keeps the screen inert while its toast shows
+  const { post } = usePostOnce()
+  let generation = 0
+
+  async function load(): Promise<void> {
+    if (orderId === '-1') {
+      Msg.ToastMessage({ msg: '错误的访问', icon: 'danger', success: GoBack })
+      return
+    }
+    const mine = ++generation
+    ShowLoading(screen)
+    let reply: OrderRecord
+    try {
+      reply = await request<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
+    } catch {
+      // the request helper has shown why; the order shown stays
+      return
+    }
+    HideLoading(screen)
+    if (mine !== generation) return
+    const status = orderState(reply.status)
+    order.value = { ...reply, status }
+    if (status === ORDERSTATE.TOSURE) countdown.start(Number(reply.ensureTime) || 0)
+    else countdown.stop()
+  }
+
+  async function accept(): Promise<void> {
+    const shown = order.value
+    if (!shown || orderState(shown.status) !== ORDERSTATE.TOSURE) return
+    try {
+      await post(async () => {
+        ShowLoading(screen)
+        await request({ url: '/instructor/iNEnsureOrder', method: 'POST', data: { orderId: shown.id } })
+        HideLoading(screen)
+        Msg.ToastMessage({
+          msg: '接单成功',
+          icon: 'success',
+          success: () => {
+            $emit(UPDATE_ORDER_STATUS, { type: 'INEnsure', id: orderId })
+            countdown.stop()
+            if (order.value) order.value = { ...order.value, status: ORDERSTATE.TOFINISH }
+          },
+        })
+      })
+    } catch {
+      // the request helper has shown why; the order stays as it was
+    }
+  }
+
+  onLoad(query => {
+    orderId = query.orderId || '-1'
+  })
+  onShow(() => void load())
+
+  return { order, ensureTime, accept, orderId: () => orderId }
+}
