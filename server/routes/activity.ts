@@ -13,7 +13,7 @@ import { seedActivities, seedActivityTies, type Activity, type ActivityTies } fr
 export const activities = defineTable<Activity[]>('activities', () => seedActivities(now()))
 export const activityTies = defineTable<ActivityTies>('activityTies', seedActivityTies)
 
-type Row = Omit<Activity, 'latLon' | 'actType' | 'type' | 'areaId' | 'createDate'> & { distance: number; createDate: number }
+type Row = Omit<Activity, 'latLon' | 'actType' | 'type' | 'areaId' | 'createDate' | 'endDate' | 'address' | 'contact' | 'contactMobile' | 'flagOut'> & { distance: number; createDate: number }
 
 const toRow = (activity: Activity, from: ReturnType<typeof readLatLon>): Row => ({
   id: activity.id,

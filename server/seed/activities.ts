@@ -21,6 +21,14 @@ export interface Activity {
   latLon: string
   inNumber: number
   number: number
+  /** Epoch milliseconds. */
+  endDate: number
+  /** Where it takes place; empty when it has no place. */
+  address: string
+  contact: string
+  contactMobile: string
+  /** 1 when it asks for a check-out as well as a check-in. */
+  flagOut: number
 }
 
 /** Who follows, joined and signed in to which activity. */
@@ -62,12 +70,19 @@ export function seedActivities(at: number): Activity[] {
       latLon: id % 7 === 0 ? '' : latLonText(gcjToBd(aroundCentre(300 + index * 420, (index * 71) % 360))),
       inNumber: (index * 7) % 50,
       number: 50,
+      endDate: at + (index - 8) * 2 * DAY_MS + 3 * 3_600_000,
+      address: id % 7 === 0 ? '' : `${level.area.areaName}${name.slice(0, 4)}活动点`,
+      contact: ['周老师', '吴干事', '郑队长'][index % 3],
+      contactMobile: `1370000${String(1000 + id).slice(-4)}`,
+      // volunteer services count their hours, so they are checked out of too
+      flagOut: actType === '1' ? 1 : 0,
     }
   })
 }
 
 export const seedActivityTies = (): ActivityTies => ({
   follow: [[DEMO_COACH.id, 1], [DEMO_COACH.id, 9], [DEMO_STUDENT.id, 2]],
-  join: [[DEMO_COACH.id, 2], [DEMO_COACH.id, 4], [DEMO_STUDENT.id, 1], [DEMO_STUDENT.id, 3]],
+  // the resident's 9 is today's volunteer service, open for check-in
+  join: [[DEMO_COACH.id, 2], [DEMO_COACH.id, 4], [DEMO_STUDENT.id, 1], [DEMO_STUDENT.id, 3], [DEMO_STUDENT.id, 9]],
   sign: [[DEMO_COACH.id, 4], [DEMO_STUDENT.id, 1]],
 })
