@@ -30,6 +30,14 @@ async function openSignedIn(path: string): Promise<Page> {
   return page
 }
 
+/** Picks a photo through the uploader and waits for its thumbnail from the server. */
+async function pickPhoto(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await topFrame(page).locator('.qz-upload-image__add').click()
+  await (await chooser).setFiles([png])
+  await topFrame(page).locator('.qz-upload-image__img').waitFor()
+}
+
 const rows = (page: Page) => topFrame(page).locator('.group-class')
 const rowWords = (page: Page) => topFrame(page).locator('.group-class__state').allInnerTexts()
 const patchClass = (courseId: number, patch: Record<string, unknown>) => app.control('/__test/groupClass', { courseId, ...patch })
@@ -85,10 +93,7 @@ describe('course photo', () => {
     await toastSays(page, '请上传图片')
     expect(await received(app, '/public/postCourseImage')).toHaveLength(0)
 
-    const chooser = page.waitForEvent('filechooser')
-    await topFrame(page).locator('.qz-upload-image__add').click()
-    await (await chooser).setFiles([png])
-    await topFrame(page).locator('.qz-upload-image__img').waitFor()
+    await pickPhoto(page)
     await tap(button(page, '提交'))
     // a second tap while the success toast shows posts nothing more
     await toastSays(page, '提交成功')
@@ -106,10 +111,7 @@ describe('course photo', () => {
 
   it('keeps the photo after a refusal so it can be sent again', async () => {
     const page = await openSignedIn(`/pages/pageCoach/leagueClass/courseImage?courseId=${FORMED}`)
-    const chooser = page.waitForEvent('filechooser')
-    await topFrame(page).locator('.qz-upload-image__add').click()
-    await (await chooser).setFiles([png])
-    await topFrame(page).locator('.qz-upload-image__img').waitFor()
+    await pickPhoto(page)
     await tap(button(page, '提交'))
     await toastSays(page, '课程完成后才能上传图片')
     expect(await topFrame(page).locator('.qz-upload-image__img').count()).toBe(1)
