@@ -54,6 +54,14 @@ describe('/public/getOrderDetail', () => {
     expect((await call('/public/getOrderDetail', { orderId: 504 }, '')).code).toBe('401')
   })
 
+  it('counts the time left to accept down with the clock', async () => {
+    const first = (await call<{ ensureTime: number }>('/public/getOrderDetail', { orderId: 505 })).data.ensureTime
+    await app.inject({ method: 'POST', url: '/__test/clock', payload: { byMs: 60_000 } })
+    const later = (await call<{ ensureTime: number }>('/public/getOrderDetail', { orderId: 505 })).data.ensureTime
+    expect(first - later).toBeGreaterThanOrEqual(60_000)
+    expect(first - later).toBeLessThan(61_000)
+  })
+
   it('sends the state of the order waiting for acceptance as text', async () => {
     expect((await detail(505)).status).toBe('2')
     expect((await detail(504)).status).toBe(3)

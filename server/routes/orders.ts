@@ -61,6 +61,16 @@ function signFlags(order: Order, account: Account, at: number) {
   }
 }
 
+/** When the instructor's time to accept runs out, fixed at the first read so that the countdown is real. */
+const acceptDeadlines = new WeakMap<Order, number>()
+
+function ensureTimeOf(order: Order, at: number): number {
+  if (state(order) !== STATE.TOSURE) return 0
+  let deadline = acceptDeadlines.get(order)
+  if (deadline === undefined) acceptDeadlines.set(order, (deadline = at + (Number(order.ensureTime) || 0)))
+  return Math.max(0, deadline - at)
+}
+
 /** The detail form, without what only the server keeps. */
 function detailView(order: Order, account: Account) {
   const {
@@ -71,6 +81,7 @@ function detailView(order: Order, account: Account) {
     ...record,
     // one seeded order sends its state as text, as the real server may
     status: statusAsText ? String(order.status) : state(order),
+    ensureTime: ensureTimeOf(order, now()),
     ...signFlags(order, account, now()),
   }
 }
@@ -215,6 +226,7 @@ testControl(control => {
     const order = orderOf(patch.orderId)
     if (!order) return fail('404', '没有该订单')
     for (const key of PATCHABLE) if (patch[key] !== undefined) Object.assign(order, { [key]: patch[key] })
+    if (patch.ensureTime !== undefined || patch.status !== undefined) acceptDeadlines.delete(order)
     if (typeof patch.startInMs === 'number') {
       const length = order.endDate - order.startDate
       order.startDate = now() + patch.startInMs
