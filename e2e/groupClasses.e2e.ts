@@ -60,6 +60,13 @@ describe('group class list', () => {
     for (const query of sent) expect(query).toMatchObject({ pageNum: '1', courseType: '1', day: '', needId: '' })
   })
 
+  it('filters by the tab the address names while the strip starts on its first tab', async () => {
+    const page = await openSignedIn(`${LIST}?state=${encodeURIComponent('待开课')}`)
+    await expect.poll(async () => (await rowWords(page)).join()).toBe('待开课')
+    expect(await topFrame(page).locator('.qz-tab__item--active').innerText()).toBe('全部')
+    expect((await received(app, '/instructor/iNGetCourseList')).map(one => one.query.state)).toEqual(['3'])
+  })
+
   it('opens a class\'s detail by the class\'s id', async () => {
     const page = await openSignedIn(LIST)
     await rows(page).filter({ hasText: '待开课' }).locator('.group-class__sport').click()
