@@ -98,6 +98,24 @@ describe('reviewing the resident', () => {
     expect(posted.body).toMatchObject({ studentStar: '3', studentJudgeLabel: '', studentJudge: '', image: '' })
   })
 
+  it('keeps the form after a refused review, and sends it again', async () => {
+    await app.force('/v1/api/instructor/iNPostOrderReview', { code: '8888', message: '请稍后再评' })
+    const page = await openAs(`${REVIEW}?orderId=${TO_REVIEW}`)
+    await tap(chip(page, '认真'))
+    await topFrame(page).locator('.star-rate__star').nth(3).click()
+    const refused = page.waitForResponse(response => response.url().includes('/instructor/iNPostOrderReview'))
+    await tap(button(page, '提交'))
+    await refused
+    // a refusal the request helper leaves silent still ends the wait
+    await expect.poll(() => topFrame(page).locator('.qz-loading').isVisible()).toBe(false)
+    expect(await chip(page, '认真').getAttribute('aria-pressed')).toBe('true')
+    await tap(button(page, '提交'))
+    await toastSays(page, '感谢评论')
+    const posted = await received(app, '/instructor/iNPostOrderReview')
+    // the forced refusal is not logged: this is the second sending
+    expect(posted.map(one => (one.body as Record<string, unknown>).studentJudgeLabel)).toEqual(['22'])
+  })
+
   it('says the address is wrong without an order, and asks nothing', async () => {
     const page = await openAs(REVIEW)
     await toastSays(page, '错误的访问')

@@ -29,8 +29,9 @@ export function useOrderReview() {
     const labelsLoaded = request<LabelRecord[]>({ url: '/public/getLabelList', method: 'GET', data: { labelType: labelTypeFor(userType) } })
       .then(list => {
         labels.value = list ?? []
-        HideLoading(screen)
       })
+      // also on a refusal the request helper leaves to the screen
+      .finally(() => HideLoading(screen))
     const orderLoaded = request<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId: orderId.value } })
       .then(order => {
         stdName.value = order?.stdName ?? ''
@@ -66,6 +67,7 @@ export function useOrderReview() {
       if (!sent) return
     } catch {
       // shown by the request helper; the form stays as filled
+      HideLoading(screen)
       return
     }
     HideLoading(screen)
