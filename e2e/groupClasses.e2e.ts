@@ -74,6 +74,13 @@ describe('group class list', () => {
     expect(page.url()).toContain(`courseId=${FORMED}`)
   })
 
+  it('publishes a new class on the group tab of the publishing screen', async () => {
+    const page = await openSignedIn(LIST)
+    await topFrame(page).getByText('发布', { exact: true }).click()
+    await expect.poll(() => showing(page)).toBe('pages/pageCoach/order/postCourse')
+    expect(page.url()).toContain('courseType=1')
+  })
+
   it('reloads after a class is cancelled from its row', async () => {
     const page = await openSignedIn(LIST)
     await tap(rows(page).filter({ hasText: '2/10' }).getByRole('button', { name: '取消课程' }))
@@ -149,6 +156,12 @@ describe('group class detail', () => {
     expect(await topFrame(page).locator('.join-member__name').allInnerTexts()).toContain('欧阳诗雨涵')
     const [members] = (await received(app, '/public/getCourseMembers')).slice(-1)
     expect(members.query).toMatchObject({ courseId: String(FORMED) })
+  })
+
+  it('says nobody has joined a class without members', async () => {
+    const page = await openSignedIn('/pages/pageCoach/leagueClass/joinMember?courseId=110')
+    await topFrame(page).getByText('暂无报名人员').waitFor()
+    expect(await topFrame(page).locator('.join-member__row').count()).toBe(0)
   })
 
   it('asks for all of the class\'s reviews at once and shows them', async () => {
