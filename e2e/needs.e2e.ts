@@ -61,6 +61,13 @@ describe('nearby demands', () => {
     expect(longitude).toBeCloseTo(120.167, 2)
   })
 
+  it('without a token and without a device position draws and asks nothing', async () => {
+    const page = await app.open(NEARBY, { storage: await signedIn(app, 'coach'), geolocation: false })
+    await toastSays(page, '无法获取定位')
+    expect(await received(app, '/instructor/iNGetNearbyList')).toHaveLength(0)
+    await expect(markers(page).count()).resolves.toBe(0)
+  })
+
   it('with no demands near, says so and marks only the instructor', async () => {
     await app.control('/__test/needs', { open: 0 })
     const { kdtoken } = await signedIn(app, 'coach')

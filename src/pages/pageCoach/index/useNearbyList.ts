@@ -8,11 +8,13 @@ import { navigateTo, type PageQuery } from '@/platform/pageStack'
 import { usePagedList } from '@/composables/usePagedList'
 import { useUserStore } from '@/store/user'
 import { STORAGE_KEY } from '@/utils/config'
+import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
 import { request } from '@/utils/request'
 import { mapPointOf, needMarkers, ownMarker, rowOfMarker } from './nearbyMarkers'
 
 export const NEED_DETAIL_PAGE = '/pages/pageCoach/index/needDetail'
+export const NO_POSITION = '无法获取定位'
 
 export function useNearbyList() {
   const store = useUserStore()
@@ -53,7 +55,10 @@ export function useNearbyList() {
     } else {
       const located = await getUserLocation()
       // no position: nothing to draw or to ask for
-      if (!located) return
+      if (!located) {
+        Msg.ToastMessage({ msg: NO_POSITION, icon: 'danger' })
+        return
+      }
       position.value = located.latLon
     }
     setTimeout(start, 0)
