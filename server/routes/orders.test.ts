@@ -112,6 +112,12 @@ describe('/instructor/iNCancelCourse', () => {
     expect(course.data.status).toBe(6)
   })
 
+  it('cancels one order of a group class and frees its place', async () => {
+    expect((await call('/instructor/iNCancelCourse', { orderId: 507, courseId: '', cancelReason: '其它' })).code).toBe('0000')
+    const course = await call<Course & { joinNumber: number }>('/instructor/iNGetCourseDetail', { courseId: 108 })
+    expect([course.data.status, course.data.joinNumber]).toEqual([1, 1])
+  })
+
   it('cancels a group class with all of its open orders', async () => {
     expect((await call('/instructor/iNCancelCourse', { orderId: '', courseId: 108, cancelReason: '发布消息错误' })).code).toBe('0000')
     expect((await detail(507)).status).toBe(6)

@@ -168,6 +168,8 @@ function cancel(account: Account, input: Input) {
     // the course goes with its order, so nobody books it again
     const course = courseOf(order.courseId)
     if (course && course.courseType === 0) closeCourse(course, reason, at)
+    // one member fewer in a group class
+    else if (course) course.joinNumber = Math.max(0, (course.joinNumber ?? 0) - 1)
     countLiability(account, order.startDate, at)
     return null
   }
