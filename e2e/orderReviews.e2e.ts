@@ -200,11 +200,15 @@ describe('order complaint', () => {
     expect(await button(again, '提交').count()).toBe(0)
   })
 
-  it('shows a rejected complaint with its remark', async () => {
+  it.each([
+    ['a rejected complaint with its remark', null, '审核驳回', '经核实，课程已按约定时长完成'],
+    ['an approved complaint without a remark', { status: 1, message: null }, '审核通过', ''],
+  ])('shows %s', async (_case, outcome, word, remark) => {
+    if (outcome) await app.control('/__test/appeal-review', { orderId: GROUP_FINISHED, ...outcome })
     const page = await openAs(`${APPEAL}?orderId=${GROUP_FINISHED}`)
     const frame = topFrame(page)
     await frame.getByText('审核结果：').waitFor()
-    expect(await frame.locator('.order-appeal__state').inputValue()).toBe('审核驳回')
-    expect(await frame.locator('textarea').nth(1).inputValue()).toBe('经核实，课程已按约定时长完成')
+    expect(await frame.locator('.order-appeal__state').inputValue()).toBe(word)
+    expect(await frame.locator('textarea').nth(1).inputValue()).toBe(remark)
   })
 })
