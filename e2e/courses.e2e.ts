@@ -166,6 +166,11 @@ describe('course calendar', () => {
     await expect.poll(() => topFrame(page).locator('.calendar-cell--selected').getAttribute('data-day')).toBe(key)
     expect(await topFrame(page).locator('.calendar-cell--selected').getAttribute('class')).not.toContain('calendar-cell--other')
 
+    // the month picker opens on the shown month; choosing it again opens on its first day
+    await topFrame(page).locator('.course-calendar__month').click()
+    await topFrame(page).locator('.van-picker__confirm:visible').click()
+    await expect.poll(() => topFrame(page).locator('.calendar-cell--selected').getAttribute('data-day')).toBe(`${key.slice(0, 7)}-01`)
+
     await topFrame(page).getByRole('button', { name: '跳到今日' }).click()
     await expect.poll(() => topFrame(page).locator('.calendar-cell--selected').getAttribute('data-day')).toBe(today)
   })
