@@ -62,8 +62,9 @@ describe('a failed unread count', () => {
   })
 
   it('says "服务器连接失败" when the server cannot be reached', async () => {
-    // the browser sends a request again once when a reused connection closes unanswered
-    await app.force(UNREAD, { drop: true, times: 3 })
+    // the browser sends a request again when a reused connection closes unanswered, once for each
+    // idle connection the home's other requests left open
+    await app.force(UNREAD, { drop: true, times: 10 })
     const page = await app.open('/', { storage: await signedIn(app) })
     await page.locator('.van-toast', { hasText: '服务器连接失败' }).waitFor()
     expect(await topFrame(page).locator('.tab-bar__badge').count()).toBe(0)

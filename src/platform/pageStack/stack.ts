@@ -302,7 +302,8 @@ export function startStack(): Promise<void> {
   const { pathname, search } = window.location
   const opened = pathname.replace(/^\/+/, '').replace(/\/+$/, '')
   const entry = `/${appInfo.entryPage}`
-  if (!opened.startsWith('pages/') || opened === appInfo.entryPage) return reLaunch(entry)
+  // the entry page keeps its launch query: a provincial sign-in ticket comes in it
+  if (!opened.startsWith('pages/') || opened === appInfo.entryPage) return reLaunch(entry + search)
   const url = `/${opened}${search}`
   if (isTabUrl(url)) return reLaunch(url)
   return reLaunch(url).then(() => {
