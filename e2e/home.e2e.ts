@@ -125,6 +125,34 @@ describe('the signed-in instructor\'s home', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('areaId'))).toBe('330200')
   })
 
+  it('refreshes when shown again once its news has loaded, without reloading the news', async () => {
+    const page = await openHome({ storage: await signedIn(app) })
+    await expect.poll(async () => (await app.received(api('/user/countRegister'))).length).toBe(1)
+    await topFrame(page).locator('.coach-index__news-row').first().click()
+    await expect.poll(() => pageOf(page)).toBe('pages/help/newsDetail')
+    expect((await queryOf(page)).get('id')).toMatch(/^\d+$/)
+    await page.goBack()
+    await expect.poll(() => pageOf(page)).toBe(HOME)
+    await expect.poll(async () => (await app.received(api('/user/countRegister'))).length).toBe(2)
+    expect(await app.received(api('/instructor/getTodayUndoneCourse'))).toHaveLength(2)
+    expect(await app.received(api('/public/getFollowNewsList'))).toHaveLength(1)
+    // the area found at the first load now reaches the news types
+    expect((await app.received(api('/public/getNewTypeList'))).at(-1)?.query.areaId).toBe('330100')
+  })
+
+  it('refreshes the whole screen and the news from page 1 when the news is pulled down', async () => {
+    const page = await openHome({ storage: await signedIn(app) })
+    await expect.poll(async () => (await app.received(api('/user/countRegister'))).length).toBe(1)
+    const touch = await page.context().newCDPSession(page)
+    const at = (y: number) => [{ x: 187, y }]
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) })
+    for (let y = 220; y <= 460; y += 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await expect.poll(async () => (await app.received(api('/public/getFollowNewsList'))).length).toBe(2)
+    expect((await app.received(api('/public/getFollowNewsList')))[1].query.pageNum).toBe('1')
+    await expect.poll(async () => (await app.received(api('/user/countRegister'))).length).toBe(2)
+  })
+
   it('signs in with a provincial ticket before loading, so today\'s course is asked with the new session', async () => {
     const page = await app.open('/?ticket=zlb-demo-coach')
     await topFrame(page).locator('.coach-index__news-row').first().waitFor()
