@@ -90,8 +90,8 @@ export function useCoachIndex(onAreaKnown: () => void) {
     void loadNewsTypes()
   }
 
-  async function loadSlides(): Promise<void> {
-    const ask = (position: string) => quietly(request<SliderRecord[]>({ url: '/public/getSlider', method: 'GET', data: { position } }))
+  function loadSlides(): void {
+    const ask = (position: string) => quietly(request<SliderRecord[] | null>({ url: '/public/getSlider', method: 'GET', data: { position } }))
     void ask(SLIDERPOSITION.LB_ZDYSY).then(slides => slides && (homeSlides.value = slides))
     void ask(SLIDERPOSITION.LB_ZDYZQ).then(slides => slides && (zoneSlides.value = slides))
   }
@@ -117,7 +117,7 @@ export function useCoachIndex(onAreaKnown: () => void) {
   /** Everything the screen shows, asked at once; replies fill their own parts in any order. */
   function refresh(): void {
     settleArea()
-    void loadSlides()
+    loadSlides()
     void loadCount()
     if (store.loginIn) void loadToday()
   }
