@@ -101,12 +101,13 @@ function allReviews(): Array<ReviewRecord & { courseId: number, instructorId: nu
       courseId: order.courseId,
       instructorId: order.instructorAccountId,
       stdImage: '',
-      stdName: order.stdName ?? accountOf(order.studentAccountId)?.name ?? '',
+      // an anonymous review names nobody
+      stdName: order.instructorJudgeAnonymous ? '匿名用户' : order.stdName ?? accountOf(order.studentAccountId)?.name ?? '',
       instructorStar: Number(order.instructorStar) || 0,
       instructorJudgeLabelName: order.instructorJudgeLabelName ?? '',
       // an order keeps the text behind a leading "#"
       instructorJudge: String(order.instructorJudge).replace('#', ''),
-      reviewDate: order.overDate ?? order.endDate,
+      reviewDate: order.instructorJudgeDate ?? order.overDate ?? order.endDate,
     }))
   const fromGuests = guests().flatMap(guest => {
     const course = courseOf(guest.courseId)

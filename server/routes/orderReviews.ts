@@ -58,7 +58,7 @@ const LONGEST_TEXT = 500
 const isStoredPath = (path: string) => path.startsWith(UPLOAD_PATH) && !path.includes('..') && !/[\s,]/.test(path)
 
 /** Comma-joined stored paths, at most `most` of them; anything else is refused. */
-function storedPaths(value: unknown, most: number): string {
+export function storedPaths(value: unknown, most: number): string {
   const paths = text(value).split(',').map(one => one.trim()).filter(Boolean)
   if (paths.length > most) refuse('400', `最多上传${most}张图片`)
   if (!paths.every(isStoredPath)) refuse('400', '图片地址不正确')

@@ -7,6 +7,7 @@ import { fail, ok, page, refuse } from '../envelope.ts'
 import { text, type Input } from '../params.ts'
 import { testControl } from '../testControls.ts'
 import { courseOf, orderOf, orders, profileOf, type Course, type Order } from '../workbench.ts'
+import { expireUnpaid, payTimeOf } from './studentOrderDetail.ts'
 
 const MINUTE = 60_000
 const HOUR = 60 * MINUTE
@@ -73,6 +74,7 @@ function ensureTimeOf(order: Order, at: number): number {
 
 /** The detail form, without what only the server keeps. */
 function detailView(order: Order, account: Account) {
+  expireUnpaid(order, now())
   const {
     studentAccountId: _student, instructorAccountId: _instructor, deletedByInstructor: _gone, deletedByStudent: _goneToo,
     studentJudgeLabel: _labels, statusAsText, ...record
@@ -82,6 +84,7 @@ function detailView(order: Order, account: Account) {
     // one seeded order sends its state as text, as the real server may
     status: statusAsText ? String(order.status) : state(order),
     ensureTime: ensureTimeOf(order, now()),
+    payTime: payTimeOf(order, now()),
     ...signFlags(order, account, now()),
   }
 }

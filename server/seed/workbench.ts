@@ -31,6 +31,11 @@ export interface Order extends OrderRecord {
   studentJudgeLabel?: string
   studentJudge?: string
   studentJudgeImage?: string
+  /** The resident's review of the instructor, beyond what the detail shows. */
+  instructorJudgeLabel?: string
+  instructorJudgeImage?: string
+  instructorJudgeAnonymous?: boolean
+  instructorJudgeDate?: number | null
   /** The detail reply sends `status` as numeric text, as the real server may. */
   statusAsText?: boolean
 }
