@@ -140,6 +140,17 @@ describe('the signed-in instructor\'s home', () => {
     expect((await app.received(api('/public/getNewTypeList'))).at(-1)?.query.areaId).toBe('330100')
   })
 
+  it('asks for the next page of news when scrolled to the end', async () => {
+    const page = await openHome({ storage: await signedIn(app) })
+    const rows = topFrame(page).locator('.coach-index__news-row')
+    await expect.poll(() => rows.count()).toBe(10)
+    await topFrame(page).locator('.coach-index__pane').first().evaluate(pane => pane.scrollTo(0, pane.scrollHeight))
+    await expect.poll(() => rows.count()).toBe(20)
+    const pages = await app.received(api('/public/getFollowNewsList'))
+    expect(pages.map(asked => asked.query.pageNum)).toEqual(['1', '2'])
+    expect(pages[1].query.areaId).toBe('330100')
+  })
+
   it('refreshes the whole screen and the news from page 1 when the news is pulled down', async () => {
     const page = await openHome({ storage: await signedIn(app) })
     await expect.poll(async () => (await app.received(api('/user/countRegister'))).length).toBe(1)
