@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify'
 import { defineTable, newId } from './store.ts'
 import { refuse } from './envelope.ts'
 import { DEMO_COACH, DEMO_STUDENT, DEMO_STUDENT_UNBOUND, demoPasswordHash } from './seed/accounts.ts'
+import { seedFinderAccounts } from './seed/instructors.ts'
 
 export type Role = 'coach' | 'student'
 
@@ -21,6 +22,7 @@ export const accounts = defineTable<Account[]>('accounts', () => [
   { ...DEMO_COACH, passwordHash: demoPasswordHash(DEMO_COACH) },
   { ...DEMO_STUDENT, passwordHash: demoPasswordHash(DEMO_STUDENT) },
   { ...DEMO_STUDENT_UNBOUND, passwordHash: '' },
+  ...seedFinderAccounts(),
 ])
 const sessions = defineTable('sessions', () => new Map<string, number>())
 

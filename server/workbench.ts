@@ -3,6 +3,7 @@ import type { InstructorInfo } from '../shared/workbench.ts'
 import { now } from './clock.ts'
 import { seedCourses, seedInstructorProfile, seedOrders, type Course, type Order } from './seed/workbench.ts'
 import { seedSports, type Sport } from './seed/sports.ts'
+import { seedFinderProfiles } from './seed/instructors.ts'
 import { defineTable } from './store.ts'
 
 export type { Course, Order }
@@ -12,7 +13,7 @@ export const sports = defineTable<Sport[]>('sports', () => seedSports())
 /** Instructor profiles by account id; an instructor without one has never applied for a credential. */
 export const instructorProfiles = defineTable<Map<number, InstructorInfo>>('instructorProfiles', () => {
   const demo = seedInstructorProfile()
-  return new Map([[Number(demo.id), demo]])
+  return new Map([demo, ...seedFinderProfiles()].map(profile => [Number(profile.id), profile]))
 })
 
 export const courses = defineTable<Course[]>('courses', () => seedCourses(now()))

@@ -32,7 +32,8 @@ export default async function venueRoutes(app: FastifyInstance): Promise<void> {
   })
 
   endpoint(app, '/public/getSpaceDetail', ({ input }) => {
-    const id = int(input.id)
+    // the venue detail names it `spaceId`, the chooser's callers `id`
+    const id = int(input.spaceId ?? input.id)
     const venue = venues().find(one => one.id === id) ?? refuse('404', '场馆不存在')
     const from = readLatLon(text(input.latLon))
     return { ...row(venue, distanceFrom(from, venue.latLon)), phone: venue.phone, images: venue.images, content: venue.content }

@@ -1,6 +1,7 @@
 // Demo venues around the city centre; positions are BD-09 "latitude,longitude", as the server keeps them.
 import { SEED_CITY, SEED_DISTRICT } from './city.ts'
 import { aroundCentre, gcjToBd, latLonText } from './geo.ts'
+import { SEED_PICTURE_PATH } from './sliders.ts'
 
 export interface Venue {
   id: number
@@ -20,6 +21,8 @@ const NAMES = [
   '曙光路羽毛球馆', '西溪乒乓球馆', '保俶路篮球场', '少年宫广场', '杭州植物园健身步道', '古荡社区健身中心',
 ]
 const KINDS = ['1', '2', '3', '4']
+// odd venues show these pictures on their detail, even ones none
+const VENUE_PICTURES = ['carousel-1', 'carousel-2', 'carousel-3'].map(name => `${SEED_PICTURE_PATH}${name}.jpg`).join(',')
 // every ninth venue has no position: listed, but without a marker
 const NO_POSITION_EVERY = 9
 
@@ -37,9 +40,10 @@ export function seedVenues(count = 45): Venue[] {
       address: `${SEED_CITY.areaName}${SEED_DISTRICT.areaName}${name.slice(0, 3)}路${id}号`,
       latLon: id % NO_POSITION_EVERY === 0 ? '' : latLonText(gcjToBd(position)),
       spaceType: KINDS[index % KINDS.length],
-      phone: `0571-8800${String(id).padStart(4, '0')}`,
-      images: '',
-      content: `<p>${name}向市民开放，设有健身器材与运动场地。</p>`,
+      // venue 4 has no telephone number
+      phone: id === 4 ? '' : `0571-8800${String(id).padStart(4, '0')}`,
+      images: id % 2 === 1 ? VENUE_PICTURES : '',
+      content: `<p>${name}向市民开放，设有健身器材与运动场地。</p>${id === 1 ? `<p><img src="${SEED_PICTURE_PATH}banner-3.jpg"></p>` : ''}`,
     }
   })
 }
