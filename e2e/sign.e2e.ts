@@ -85,11 +85,12 @@ async function swipeLeft(page: Page): Promise<void> {
 }
 
 describe('the check-in screen', () => {
-  it('pages through a course and an activity open now, moving the circle to the activity\'s wider range', async () => {
+  it('opened from the tab bar, pages through a course and an activity open now, moving the circle to the activity\'s wider range', async () => {
     await startCourseIn(10 * MINUTE)
     // 300 m south of the seeded position, so its circle is on the map too
-    await placeActivity({ startInMs: 5 * MINUTE, latLon: latLonText(gcjToBd(aroundCentre(300, 180))) })
-    const page = await app.open(SIGN, { storage: await signedIn(app, 'student') })
+    await placeActivity({ startInMs: 5 * MINUTE, latLon: latLonText(gcjToBd(aroundCentre(300, 180))), joinedBy: [1] })
+    const page = await app.open('/', { storage: await signedIn(app, 'coach') })
+    await topFrame(page).locator('.tab-bar__sign').click()
     await expect.poll(() => topFrame(page).locator('.sign__count').allTextContents()).toEqual(['1/2', '2/2'])
     expect(await pageOf(page, 0).locator('.sign__title').textContent()).toBe('羽毛球')
     expect(await pageOf(page, 1).locator('.sign__title').textContent()).toBe('健身指导志愿服务')
