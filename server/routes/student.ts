@@ -1,7 +1,7 @@
 // The resident's discovery: sports, courses and their instructors, the area of a position,
 // the resident's open demand, and the sign-ins handed over by a mini-program or the provincial web form.
-import { readFileSync } from 'node:fs'
 import type { FastifyInstance } from 'fastify'
+import AREA_ROWS from '../../src/data/area.json' with { type: 'json' }
 import type { AreaCodeRecord, InstructorDetail, SportRecord, StudentNeedRecord } from '../../shared/student.ts'
 import type { InstructorInfo } from '../../shared/workbench.ts'
 import { accounts, addAccount, findAccount, issueToken, type Account } from '../auth.ts'
@@ -28,7 +28,7 @@ const FEATURED_SPORTS = 6
 export const DEMO_APPLET_CODE = 'applet-demo-code'
 
 interface RegionRow { areaId: string, areaName: string, parentId: string }
-const REGIONS: RegionRow[] = JSON.parse(readFileSync(new URL('../../src/data/area.json', import.meta.url), 'utf8'))
+const REGIONS: RegionRow[] = AREA_ROWS
 
 const levelName = (code: unknown): string =>
   DICTIONARIES[LEVEL_DICT]?.find(row => row.code === String(code ?? ''))?.desc ?? ''
