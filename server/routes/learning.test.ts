@@ -105,7 +105,9 @@ describe('the classroom', () => {
     // the letters come back as tapped; the right ones with commas
     expect(reply.topicUserList[2]).toMatchObject({ result: 'A,B,D', userResult: 'DBA' })
     expect(reply.topicUserList[3]).toMatchObject({ optionA: '15', optionB: '30', optionC: '' })
-    expect((await call('/topic/postAnswer', { topicUserList: sheet(bank), answerId: bank.answer.id, finishTime: 40 }, token)).message).toBe('本次答题已提交')
+    // a repeat of a scored attempt answers the same and credits nothing more
+    expect(await data('/topic/postAnswer', { topicUserList: [], answerId: bank.answer.id, finishTime: 1 }, token)).toEqual(reply)
+    expect((await call('/topic/getTopicResult', { topicId: bank.list[0].id }, token)).code).toBe('403')
 
     const again = await data<TopicListReply>('/topic/getTopicList', { typeId: 2 }, token)
     const second = await data<PostAnswerReply>('/topic/postAnswer', { topicUserList: sheet(again), answerId: again.answer.id, finishTime: 9 }, token)

@@ -38,7 +38,8 @@ interface Attempt {
   accountId: number
   bank: number
   topicIds: number[]
-  open: boolean
+  /** The scored reply, once submitted: a repeat gets it again and credits nothing more. */
+  reply?: PostAnswerReply
 }
 const attempts = defineTable('quizAttempts', () => new Map<number, Attempt>())
 
@@ -134,10 +135,9 @@ function questionView(topic: Topic): TopicRecord {
   return { ...options, id: topic.id, content: topic.content, type: topic.type, typeText: TYPE_TEXT[topic.type] }
 }
 
-function openAttempt(account: Account, input: Input): Attempt {
+function attemptOf(account: Account, input: Input): Attempt {
   const attempt = attempts().get(int(input.answerId) ?? -1)
   if (!attempt || attempt.accountId !== account.id) return refuse('404', '答题记录不存在')
-  if (!attempt.open) return refuse('409', '本次答题已提交')
   return attempt
 }
 
@@ -269,7 +269,7 @@ export default async function learning(app: FastifyInstance): Promise<void> {
     const bank = int(input.typeId) ?? DEFAULT_BANK
     if (!BANK_SCORES[bank]) return refuse('404', '题库不存在')
     const list = topics().filter(topic => topic.bank === bank)
-    const attempt: Attempt = { id: newId(), accountId: account.id, bank, topicIds: list.map(topic => topic.id), open: true }
+    const attempt: Attempt = { id: newId(), accountId: account.id, bank, topicIds: list.map(topic => topic.id) }
     attempts().set(attempt.id, attempt)
     return { answer: { id: attempt.id, ...BANK_SCORES[bank] }, list: list.map(questionView) }
   }, { auth: 'coach' })
@@ -277,15 +277,15 @@ export default async function learning(app: FastifyInstance): Promise<void> {
   // the right letter of a question of the caller's open attempt, for the challenge's verdicts
   endpoint(app, '/topic/getTopicResult', ({ input, account }) => {
     const topic = topicOf(input.topicId) ?? refuse('404', '题目不存在')
-    const asked = [...attempts().values()].some(one => one.accountId === account.id && one.open && one.topicIds.includes(topic.id))
+    const asked = [...attempts().values()].some(one => one.accountId === account.id && !one.reply && one.topicIds.includes(topic.id))
     if (!asked) return refuse('403', '请先开始答题')
     return { result: topic.answer }
   }, { auth: 'coach' })
 
   endpoint(app, '/topic/postAnswer', ({ input, account }) => {
-    const attempt = openAttempt(account, input)
-    const reply = score(attempt, sheetOf(input), account)
-    attempt.open = false
-    return reply
+    // a repeat after a lost reply gets the same result
+    const attempt = attemptOf(account, input)
+    attempt.reply ??= score(attempt, sheetOf(input), account)
+    return attempt.reply
   }, { auth: 'coach' })
 }
