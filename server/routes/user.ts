@@ -11,6 +11,7 @@ import { hashPassword, verifyPassword, digest } from '../passwords.ts'
 import { defineTable } from '../store.ts'
 import { accountOfHandle, linkHandle } from './wx.ts'
 import { profileOf as instructorProfile } from '../workbench.ts'
+import { studentInfo } from '../studentProfiles.ts'
 
 const CHALLENGE_LIFETIME_MS = 10 * 60_000
 const MOBILE = /^1\d{10}$/
@@ -127,7 +128,7 @@ export default async function user(app: FastifyInstance): Promise<void> {
   endpoint(app, '/user/getInstructorInfo', ({ account }) =>
     account.role === 'coach' ? { ...instructorProfile(account), ...basicProfile(account) } : basicProfile(account), { auth: true })
 
-  endpoint(app, '/user/getStudentInfo', ({ account }) => basicProfile(account), { auth: 'student' })
+  endpoint(app, '/user/getStudentInfo', ({ account }) => studentInfo(account), { auth: 'student' })
 }
 
 function basicProfile(account: Account) {
