@@ -1,0 +1,83 @@
+import { computed, ref, shallowRef } from 'vue'
+import type { PageResult } from '#shared/api'
+import type { CourseMemberRecord, ReviewRecord } from '#shared/groupClasses'
+import type { InstructorDetail } from '#shared/student'
+import type { CourseRecord } from '#shared/workbench'
+import { getStorage } from '@/platform/device/storage'
+import { useScreen } from '@/composables/useScreen'
+import { STORAGE_KEY } from '@/utils/config'
+import { HideLoading, ShowLoading } from '@/utils/loading'
+import { request } from '@/utils/request'
+import { bookingPage, groupHeading, isGone, isGroup, notBooked } from './courseView'
+
+export interface CourseDetailOptions {
+  /** The provincial web form's detail: no state check, no members, shown before the replies. */
+  webForm?: boolean
+}
+
+// failures have been shown by the request helper; the block stays empty
+const quietly = <T>(asked: Promise<T>): Promise<T | null> => asked.catch(() => null)
+
+/** One course for a resident: the course, its instructor, the first review and the members. */
+export function useCourseDetail({ webForm = false }: CourseDetailOptions = {}) {
+  const screen = useScreen()
+
+  const course = shallowRef<CourseRecord | null>(null)
+  const instructor = shallowRef<InstructorDetail | null>(null)
+  const review = shallowRef<ReviewRecord | null>(null)
+  /** The review reply has come: only then may the block say there is none. */
+  const reviewCome = ref(false)
+  const members = shallowRef<CourseMemberRecord[]>([])
+  const shown = ref(webForm)
+  const gone = ref(false)
+
+  const heading = computed(() => (course.value ? groupHeading(course.value.courseType, course.value.status) : ''))
+  const booked = computed(() => Boolean(course.value) && !notBooked(course.value?.orderStatus))
+  const withMembers = computed(() => !webForm && isGroup(course.value?.courseType) && Number(course.value?.joinNumber) > 0)
+
+  async function loadInstructor(instructorId: unknown): Promise<void> {
+    instructor.value = await quietly(request<InstructorDetail>({ url: '/student/sTGetInstructorDetail', method: 'GET', data: { instructorId } }))
+  }
+
+  async function loadReview(instructorId: unknown): Promise<void> {
+    const page = await quietly(request<PageResult<ReviewRecord>>({
+      url: '/student/sTGetInstructorReviews', method: 'GET', data: { instructorId, pageSize: 1, pageNum: 1 },
+    }))
+    if (!page) return
+    review.value = page.thisPageElements?.[0] ?? null
+    reviewCome.value = true
+  }
+
+  async function loadMembers(courseId: string, orderId: string): Promise<void> {
+    const list = await quietly(request<CourseMemberRecord[]>({ url: '/public/getCourseMembers', method: 'GET', data: { courseId, orderId } }))
+    members.value = list ?? []
+  }
+
+  async function load(query: Record<string, string | undefined>): Promise<void> {
+    const courseId = query.courseId ?? ''
+    const orderId = query.orderId ?? ''
+    ShowLoading(screen)
+    const found = await quietly(request<CourseRecord>({ url: '/student/sTGetCourseDetail', method: 'GET', data: { courseId } }))
+    HideLoading(screen)
+    if (!found) return
+    if (!webForm && isGone(found.status)) {
+      gone.value = true
+      return
+    }
+    course.value = found
+    shown.value = true
+    void loadInstructor(found.instructorId)
+    void loadReview(found.instructorId)
+    if (withMembers.value) void loadMembers(courseId, orderId)
+  }
+
+  /** The booking page, while the resident has not booked the course. */
+  function bookAddress(): string | null {
+    if (!course.value || booked.value) return null
+    return bookingPage(getStorage(STORAGE_KEY.webForm) === 'h5', course.value.id)
+  }
+
+  return { course, instructor, review, reviewCome, members, shown, gone, heading, booked, withMembers, load, bookAddress }
+}
+
+export type CourseDetail = ReturnType<typeof useCourseDetail>

@@ -1,0 +1,179 @@
+import { reactive, ref, shallowRef } from 'vue'
+import type { AreaCodeRecord, SportRecord } from '#shared/student'
+import type { CourseRecord } from '#shared/workbench'
+import type { PageQuery, PageResult } from '#shared/api'
+import { setStorage } from '@/platform/device/storage'
+import { usePagedList } from '@/composables/usePagedList'
+import { useUserStore } from '@/store/user'
+import { DICT, STORAGE_KEY } from '@/utils/config'
+import { getUserLocation } from '@/utils/plus'
+import { GetDictList } from '@/utils/qzTool'
+import { request } from '@/utils/request'
+import { copyItems, type FilterItem, type SearchEvent, courseFilterItems } from '../search-list/filterItems'
+import {
+  courseTypeOf, dayStrip, initialFilters, pageParams, today, type CourseFilters, type StripDay,
+} from './courseSearch'
+
+export interface CourseFinderOptions {
+  /** The provincial web form's list: group classes only, no district, its own sign-in. */
+  webForm?: boolean
+}
+
+export interface District {
+  code: string
+  name: string
+  city: string
+}
+
+// failures have been shown by the request helper
+const quietly = <T>(asked: Promise<T>): Promise<T | null> => asked.catch(() => null)
+
+/** The resident's course finder: the day, the filters, the district and the paged courses. */
+export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
+  const store = useUserStore()
+
+  const filters = reactive<CourseFilters>(initialFilters(undefined, 1))
+  const day = ref(today())
+  const strip = shallowRef<StripDay[]>([])
+  const district = ref<District | null>(null)
+  /** Counts the districts found, so the chooser can build its columns each time. */
+  const districtFound = ref(0)
+  const filterItems = shallowRef<FilterItem[]>([])
+  const resetItems = shallowRef<FilterItem[]>([])
+  const firstPageCome = ref(false)
+  /** Set until a first page with rows has come. */
+  const empty = ref(true)
+
+  const list = usePagedList<CourseRecord>({
+    load: async (page: PageQuery) => {
+      const areaId = webForm ? undefined : district.value?.code ?? ''
+      const reply = await request<PageResult<CourseRecord>>({
+        url: '/student/sTGetCourseList', method: 'GET', data: pageParams({ ...filters }, day.value, areaId, page),
+      })
+      const rows = reply?.thisPageElements ?? []
+      firstPageCome.value = true
+      empty.value = page.pageNum === 1 && !rows.length
+      return rows
+    },
+  })
+
+  function reload(): void {
+    list.rows.value = []
+    void list.reload()
+  }
+
+  async function loadFilters(): Promise<void> {
+    const sports = await quietly(request<SportRecord[]>({
+      url: '/public/getSportList', method: 'GET', data: { isCourse: 1, isIndex: 0, pageSize: 9999 },
+    }))
+    if (!sports) return
+    const levels = await quietly(GetDictList(DICT.instructorLevel))
+    if (!levels) return
+    filterItems.value = courseFilterItems(sports, levels)
+    resetItems.value = copyItems(filterItems.value)
+  }
+
+  async function locate(): Promise<void> {
+    const position = await getUserLocation()
+    if (position) filters.latLon = position.latLon
+    if (webForm) {
+      reload()
+      return
+    }
+    // without a district the list waits for the resident's own choice
+    if (!position) return
+    const area = await quietly(request<AreaCodeRecord>({ url: '/public/getAreaCode', method: 'GET', data: { latLon: position.latLon } }))
+    if (!area) return
+    district.value = { code: area.district, name: area.districtValue, city: area.city }
+    districtFound.value += 1
+    reload()
+  }
+
+  function start(): void {
+    strip.value = dayStrip(Date.now())
+    void loadFilters()
+    void locate()
+  }
+
+  /** Signs in whoever the address hands over; a failed hand-over signs nobody in. */
+  async function handOver(sent: Promise<string>): Promise<boolean> {
+    const token = await quietly(sent)
+    if (token) {
+      await store.login({ token: String(token) })
+      return true
+    }
+    // the person handed over is not whoever used this device before
+    await store.logout()
+    return false
+  }
+
+  async function load(query: Record<string, string | undefined>): Promise<void> {
+    const sportType = query.sportType
+    Object.assign(filters, initialFilters(sportType, webForm ? 1 : courseTypeOf(query.courseType)))
+    if (webForm) {
+      setStorage(STORAGE_KEY.webForm, 'h5')
+      await handOver(request<string>({
+        url: '/zlb/loginByZlb', method: 'POST',
+        data: { zlbname: query.name, zlbcode: query.code, zlbtel: query.tel, zlbpwd: '' },
+      }))
+      start()
+      return
+    }
+    if (query.phone) {
+      const signedIn = await handOver(request<string>({
+        url: '/user/appletsLogin', method: 'POST', data: { phone: query.phone, encPhoneNumber: query.code, source: query.source },
+      }))
+      if (!signedIn) return
+    }
+    start()
+  }
+
+  function chooseDay(date: string): void {
+    if (date === day.value) return
+    day.value = date
+    reload()
+  }
+
+  function chooseType(courseType: number): void {
+    if (courseType === filters.courseType) return
+    filters.courseType = courseType
+    if (firstPageCome.value) reload()
+  }
+
+  function chooseSort(entryId: string): void {
+    const [orderBy, order] = entryId.split('_')
+    if (orderBy === filters.orderBy && order === filters.order) return
+    filters.orderBy = orderBy
+    filters.order = order
+    reload()
+  }
+
+  function chooseDistrict(choice: { id: string, name: string }): void {
+    district.value = { code: choice.id, name: choice.name, city: district.value?.city ?? '' }
+    reload()
+  }
+
+  function applySearch({ search, searchList }: SearchEvent): void {
+    // an empty panel (its choices not yet loaded) leaves the screen's items as they are
+    if (searchList.length) filterItems.value = searchList
+    filters.sportType = String(search.sportType ?? '')
+    filters.distance = (search.distance as string | number | undefined) ?? 0
+    filters.serviceTime = search.serviceTime ?? 0
+    filters.instructorLevel = String(search.instructorLevel ?? '')
+    filters.spaceId = (search.spaceId as string | number | undefined) ?? ''
+    reload()
+  }
+
+  function clearFilters(): void {
+    if (resetItems.value.length) filterItems.value = copyItems(resetItems.value)
+    Object.assign(filters, { sportType: '', instructorLevel: '', spaceId: '', serviceTime: 0, distance: 0 })
+    reload()
+  }
+
+  return {
+    filters, day, strip, district, districtFound, filterItems, resetItems, empty, list,
+    load, reload, chooseDay, chooseType, chooseSort, chooseDistrict, applySearch, clearFilters,
+  }
+}
+
+export type CourseFinder = ReturnType<typeof useCourseFinder>

@@ -1,0 +1,132 @@
+import { ref, shallowRef } from 'vue'
+import type { PageResult } from '#shared/api'
+import type { InstructorListItem } from '#shared/finder'
+import type { RegisterCountRecord } from '#shared/home'
+import type { SliderRecord } from '#shared/slider'
+import type { SportRecord, VideoRecord } from '#shared/student'
+import type { Place } from '@/components/project/addr-choose/types'
+import { getStorage, removeStorage, setStorage } from '@/platform/device/storage'
+import { useScreen } from '@/composables/useScreen'
+import { useUserStore } from '@/store/user'
+import { SLIDERPOSITION, STORAGE_KEY } from '@/utils/config'
+import { HideLoading, ShowLoading } from '@/utils/loading'
+import { AreaControl, getUserLocation } from '@/utils/plus'
+import { OpenUrl, ToLogin } from '@/utils/qzTool'
+import { request } from '@/utils/request'
+import { hasOpenDemand, PAGES, videoInfoText } from './stdHome'
+
+// failures have been shown by the request helper; the section stays empty
+const quietly = <T>(asked: Promise<T>): Promise<T | null> => asked.catch(() => null)
+
+const get = <T>(url: string, data?: Record<string, unknown>): Promise<T | null> => quietly(request<T>({ url, method: 'GET', data }))
+
+/** The device is in the resident's role and out of the provincial web form. */
+export function markResident(): void {
+  setStorage(STORAGE_KEY.userType, 'student')
+  removeStorage(STORAGE_KEY.webForm)
+}
+
+/**
+ * The resident home's data: the instructor count, the chosen city, banners, featured sports,
+ * videos and followed instructors. `onAreaKnown` runs once the area is settled, for the city chooser.
+ */
+export function useStdIndex(onAreaKnown: () => void) {
+  const screen = useScreen()
+  const store = useUserStore()
+
+  const regNum = ref(0)
+  const areaName = ref('')
+  const slides = shallowRef<SliderRecord[]>([])
+  const sports = shallowRef<SportRecord[]>([])
+  const videos = shallowRef<VideoRecord[]>([])
+  const follows = shallowRef<InstructorListItem[]>([])
+  const popShown = ref(false)
+
+  async function settleArea(): Promise<void> {
+    if (AreaControl.areaId()) {
+      areaName.value = AreaControl.areaName()
+      setTimeout(onAreaKnown, 0)
+      return
+    }
+    ShowLoading(screen)
+    const position = await getUserLocation()
+    HideLoading(screen)
+    // no position: the city stays empty until the resident chooses one
+    if (!position) return
+    const area = await get<Place>('/public/getUserArea', { latLon: position.latLon })
+    if (!area) return
+    AreaControl.setArea(area)
+    areaName.value = area.areaName
+    onAreaKnown()
+  }
+
+  function loadLists(): void {
+    void get<RegisterCountRecord>('/user/countRegister').then(count => count && (regNum.value = Number(count.regNum) || 0))
+    void get<SliderRecord[]>('/public/getSlider', { position: SLIDERPOSITION.LB_XYSY }).then(list => list && (slides.value = list))
+    void get<SportRecord[]>('/public/getSportList', { pageSize: 4, isIndex: 1, pageNum: 1, isCourse: 0 })
+      .then(list => list && (sports.value = list.slice(0, 4)))
+    void get<PageResult<VideoRecord>>('/public/getVideoList', { pageSize: 3, pageNum: 1 })
+      .then(page => page && (videos.value = (page.thisPageElements ?? []).slice(0, 3)))
+    void get<PageResult<InstructorListItem>>('/student/getInstructorList', { pageSize: 4, flagFollow: 1, pageNum: 1 })
+      .then(page => page && (follows.value = (page.thisPageElements ?? []).slice(0, 4)))
+  }
+
+  function start(): void {
+    popShown.value = !getStorage(STORAGE_KEY.showStdIndexPop)
+    void settleArea()
+    loadLists()
+  }
+
+  async function load(ticket: string | undefined): Promise<void> {
+    markResident()
+    AreaControl.initData()
+    if (!ticket) {
+      start()
+      return
+    }
+    const token = await quietly(request<string>({ url: '/zlb/login', method: 'POST', data: { ticket, userType: 1 } }))
+    if (!token) {
+      // whoever used this device before is not the person the ticket was for
+      await store.logout()
+      return
+    }
+    await store.login({ token: String(token) })
+    start()
+  }
+
+  function chooseArea(area: Place): void {
+    areaName.value = area.areaName
+    AreaControl.setArea(area)
+  }
+
+  async function openDemand(): Promise<void> {
+    if (!store.loginIn) {
+      ToLogin()
+      return
+    }
+    ShowLoading(screen)
+    let need: unknown
+    try {
+      need = await request<unknown>({ url: '/student/sTGetNeedDetail', method: 'GET' })
+    } catch {
+      HideLoading(screen)
+      return
+    }
+    HideLoading(screen)
+    OpenUrl(hasOpenDemand(need) ? PAGES.needDetail : PAGES.needPost)
+  }
+
+  function playVideo(video: VideoRecord): void {
+    setStorage(STORAGE_KEY.videoInfo, videoInfoText(video))
+    OpenUrl(PAGES.videoPlay)
+  }
+
+  function answerPop(join: boolean): void {
+    setStorage(STORAGE_KEY.showStdIndexPop, '1')
+    // joining leaves the pop-up up until it is closed
+    if (join) OpenUrl(PAGES.introduction)
+    else popShown.value = false
+  }
+
+  return { regNum, areaName, slides, sports, videos, follows, popShown, load, chooseArea, openDemand, playVideo, answerPop }
+}
