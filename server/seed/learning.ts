@@ -203,8 +203,6 @@ const CHALLENGE: TopicSeed[] = [
   { type: 1, content: '社会体育指导员可以无偿指导群众健身。', options: ['正确', '错误'], answer: 'A', resolve: '' },
   { type: 2, content: '我国的全民健身日是每年的？', options: ['6月1日', '8月8日', '10月1日'], answer: 'B', resolve: '' },
   { type: 2, content: '太极拳属于哪一类运动？', options: ['传统体育', '球类运动', '水上运动', '冰雪运动'], answer: 'A', resolve: '' },
-  { type: 1, content: '饭后立即进行剧烈运动有益消化。', options: ['正确', '错误'], answer: 'B', resolve: '' },
-  { type: 2, content: '跳绳主要锻炼的是？', options: ['心肺耐力', '柔韧性'], answer: 'A', resolve: '' },
 ]
 
 export const BANK_SCORES: Record<number, { judgeScore: number, singleScore: number, moreScore: number, fillScore: number }> = {
