@@ -109,3 +109,12 @@ describe('the time left to pay', () => {
     expect(order.payTime).toBe(0)
   })
 })
+
+describe('an unpaid order running out', () => {
+  it('frees a one-to-one course for booking again', async () => {
+    await app.inject({ method: 'POST', url: '/__test/pay-deadline', payload: { orderId: 506, inMs: -1 } })
+    expect(Number((await detail(506)).status)).toBe(7)
+    const course = await call<{ status: number }>('/student/sTGetCourseDetail', { courseId: 106 })
+    expect(Number(course.data.status)).toBe(0)
+  })
+})

@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify'
 import type { Account } from '../auth.ts'
 import { endpoint } from '../api.ts'
 import { now } from '../clock.ts'
-import { refuse } from '../envelope.ts'
+import { fail, ok, refuse } from '../envelope.ts'
 import { int, text } from '../params.ts'
+import { testControl } from '../testControls.ts'
 import { courseOf, orderOf, type Order } from '../workbench.ts'
 import { labels, storedPaths, type Label } from './orderReviews.ts'
 
@@ -31,14 +32,16 @@ export function payTimeOf(order: Order, at: number): number {
 
 /**
  * Closes an unpaid order whose time has run out, as the real server does, so that the detail's
- * countdown ends with one reload; a one-to-one course opens for booking again.
+ * countdown ends with one reload; its place in the course is free again.
  */
 export function expireUnpaid(order: Order, at: number): void {
   if (state(order) !== STATE.TOPAY || payTimeOf(order, at) >= 0) return
   order.status = STATE.TIMEOVER
   order.payTime = 0
   const course = courseOf(order.courseId)
-  if (course && Number(course.courseType) === 0 && course.status === STATE.TOPAY) course.status = STATE.PUBLISH
+  if (!course) return
+  if (Number(course.courseType) !== 0) course.joinNumber = Math.max(0, (course.joinNumber ?? 0) - 1)
+  else if (course.status === STATE.TOPAY) Object.assign(course, { status: STATE.PUBLISH, joinNumber: 0, canPost: true })
 }
 
 /** The resident's own order; anyone else's reads as missing, so ids cannot be probed. */
@@ -85,3 +88,14 @@ function postReview(account: Account, input: Record<string, unknown>) {
 export default async function studentOrderDetail(app: FastifyInstance): Promise<void> {
   endpoint(app, '/student/sTPostOrderReview', ({ account, input }) => postReview(account, input), { auth: 'student' })
 }
+
+// sets how long an unpaid order has left to pay, so a test need not wait a quarter of an hour
+testControl(control => {
+  control.post<{ Body: { orderId?: number | string, inMs?: number } }>('/__test/pay-deadline', async request => {
+    const { orderId, inMs = 0 } = request.body ?? {}
+    const order = orderOf(orderId)
+    if (!order || state(order) !== STATE.TOPAY) return fail('404', '没有该待付款订单')
+    payDeadlines.set(order, now() + inMs)
+    return ok()
+  })
+})

@@ -1,0 +1,166 @@
+import { ref, shallowRef } from 'vue'
+import type { CourseMemberRecord } from '#shared/groupClasses'
+import { UPDATE_ORDER_STATUS, type OrderRecord } from '#shared/workbench'
+import type { MsgDialogItem } from '@/components/common/msgItem'
+import { useCountdown } from '@/composables/useCountdown'
+import { usePostOnce } from '@/composables/usePostOnce'
+import { useScreen } from '@/composables/useScreen'
+import { useEnsureCountdown } from '@/pages/pageCoach/order/useOrderDetail'
+import { $emit } from '@/platform/events'
+import { ORDERSTATE } from '@/utils/config'
+import { HideLoading, ShowLoading } from '@/utils/loading'
+import { Msg } from '@/utils/msg'
+import { orderState } from '@/utils/orderState'
+import { GoBack, OpenUrl, STPostOrderPay } from '@/utils/qzTool'
+import { request } from '@/utils/request'
+import { onEachShow, usePageQuery } from './pageEntry'
+import { CANCEL_QUESTION, FINISH_QUESTION, NOT_ENDED, REVIEW_QUESTION, cancelReasonFor } from './stdOrderDetail'
+import { stdOrderUrl, type OrderForm } from './stdOrderForm'
+
+const NO_ORDER = '-1'
+
+const question = (content: string): MsgDialogItem => ({ type: 'confirm', icon: 'warning', content })
+
+/**
+ * One order of the resident, loaded fresh at every show, with its countdowns, complaint flag and,
+ * for a group class, its members; `ask` shows a question in the screen's message box.
+ */
+export function useStdOrderDetail(form: OrderForm, group: boolean, ask: (item: MsgDialogItem) => void) {
+  const screen = useScreen()
+  const urls = stdOrderUrl(form)
+  const orderId = usePageQuery().orderId || NO_ORDER
+  const order = shallowRef<OrderRecord | null>(null)
+  const appealed = ref(false)
+  const members = shallowRef<CourseMemberRecord[]>([])
+  const ensureRest = ref(0)
+  const ensureCountdown = useEnsureCountdown(rest => (ensureRest.value = rest))
+  // once the time to pay is used up, each tick asks the server again until it reports another state
+  const payCountdown = useCountdown(() => void load())
+  const { post } = usePostOnce()
+  let generation = 0
+
+  function stopCountdowns(): void {
+    payCountdown.stop()
+    ensureCountdown.stop()
+  }
+
+  function patch(fields: Partial<OrderRecord>): void {
+    if (order.value) order.value = { ...order.value, ...fields }
+  }
+
+  async function loadMembers(mine: number): Promise<void> {
+    try {
+      const list = await request<CourseMemberRecord[]>({ url: '/public/getCourseMembers', method: 'GET', data: { orderId } })
+      if (mine === generation) members.value = list ?? []
+    } catch {
+      // the grid keeps what it showed
+    }
+  }
+
+  async function load(): Promise<void> {
+    if (orderId === NO_ORDER) {
+      Msg.ToastMessage({ msg: '错误的访问', icon: 'danger', success: GoBack })
+      return
+    }
+    const mine = ++generation
+    stopCountdowns()
+    ShowLoading(screen)
+    request<unknown>({ url: '/public/getOrderAppeal', method: 'GET', data: { orderId } })
+      .then(appeal => mine === generation && (appealed.value = !!appeal), () => mine === generation && (appealed.value = false))
+    let reply: OrderRecord
+    try {
+      reply = await request<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
+    } catch {
+      // the request helper has shown why and hidden the mask; the screen keeps what it showed
+      return
+    }
+    HideLoading(screen)
+    if (mine !== generation || !reply) return
+    const status = orderState(reply.status)
+    order.value = { ...reply, status }
+    ensureRest.value = Number(reply.ensureTime) || 0
+    if (status === ORDERSTATE.TOSURE && !group) ensureCountdown.start(ensureRest.value)
+    if (status === ORDERSTATE.TOPAY) payCountdown.start(Number(reply.payTime) || 0)
+    if (group && Number(reply.joinNumber) > 0) void loadMembers(mine)
+  }
+
+  async function pay(): Promise<void> {
+    const shown = order.value
+    if (!shown?.orderNo) return
+    try {
+      await STPostOrderPay(shown.orderNo)
+    } catch {
+      // "支付失败" has shown; the order stays unpaid
+      return
+    }
+    // paid: waiting for the instructor (or the group) from now on; the next load tells the rest
+    patch({ status: ORDERSTATE.TOSURE })
+  }
+
+  async function cancelUnsettled(): Promise<void> {
+    const shown = order.value
+    if (!shown) return
+    const cancelReason = cancelReasonFor(group)
+    try {
+      const sent = await post(async () => {
+        await request({ url: '/student/sTCancelOrder', method: 'POST', data: { orderId: shown.orderId, cancelReason } })
+        return true
+      })
+      // a second tap while the first runs does nothing
+      if (!sent) return
+    } catch {
+      // the request helper has shown why; the status stays
+      return
+    }
+    stopCountdowns()
+    patch(group ? { status: ORDERSTATE.CANCELED, cancelDate: Date.now(), cancelReason } : { status: ORDERSTATE.CANCELED })
+  }
+
+  function askFinish(): void {
+    const shown = order.value
+    if (!shown) return
+    if (shown.endDate > Date.now()) {
+      Msg.ToastMessage({ msg: NOT_ENDED, icon: 'danger' })
+      return
+    }
+    ask(question(FINISH_QUESTION))
+  }
+
+  async function finish(): Promise<void> {
+    const shown = order.value
+    if (!shown) return
+    try {
+      const sent = await post(async () => {
+        ShowLoading(screen)
+        await request({ url: '/student/sTFinishOrder', method: 'POST', data: { orderId: shown.id } })
+        return true
+      })
+      if (!sent) return
+    } catch {
+      // the request helper has shown why and hidden the mask
+      return
+    }
+    $emit(UPDATE_ORDER_STATUS, { type: 'finish', id: orderId })
+    HideLoading(screen)
+    patch({ status: ORDERSTATE.TOREVIEW })
+    ask(question(REVIEW_QUESTION))
+  }
+
+  /** The one message box's confirm, by the status the order has when it is tapped. */
+  function onConfirm(): void {
+    const shown = order.value
+    if (!shown) return
+    const state = orderState(shown.status)
+    if (state === ORDERSTATE.TOPAY || state === ORDERSTATE.TOSURE) void cancelUnsettled()
+    else if (group) return
+    else if (state === ORDERSTATE.TOFINISH) void finish()
+    else if (state === ORDERSTATE.TOREVIEW) OpenUrl(urls.review(shown.orderId))
+  }
+
+  onEachShow(() => void load())
+
+  return {
+    order, appealed, members, ensureRest, payRest: payCountdown.rest, urls,
+    orderId: () => orderId, pay, askCancel: () => ask(question(CANCEL_QUESTION)), askFinish, onConfirm,
+  }
+}
