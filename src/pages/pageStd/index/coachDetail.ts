@@ -49,6 +49,12 @@ export function sportChips(instructor: Pick<InstructorDetail, 'sportType' | 'spo
   return ids.map((id, index) => ({ id, name: names[index] ?? '' }))
 }
 
+/** The rows the course list shows, and whether "查看全部场次" still hides some. */
+export function visibleCourses<T>(courses: T[], expanded: boolean): { rows: T[], hidden: boolean } {
+  const hidden = !expanded && courses.length > COLLAPSED_ROWS
+  return { rows: hidden ? courses.slice(0, COLLAPSED_ROWS) : courses, hidden }
+}
+
 export const isBookable = (course: Pick<CourseRecord, 'status'>): boolean => Number(course.status) === ORDERSTATE.PUBLISH
 
 export const bookAddress = (course: Pick<CourseRecord, 'id'>): string =>
