@@ -54,12 +54,13 @@ describe('instructor finder', () => {
     await toastSays(page, '取关成功')
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false')
     const follows = await received(app, '/student/followInstructor')
+    const followed = follows.map(one => (one.body as { instructorId?: string }).instructorId)
     expect(follows.map(one => one.method)).toEqual(['POST', 'POST'])
-    expect(new Set(follows.map(one => one.body?.instructorId)).size).toBe(1)
+    expect(new Set(followed).size).toBe(1)
 
     await tap(row.getByRole('button', { name: '预约' }))
     await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/pageStd/order/needPost')
-    expect(queryOf(page)).toEqual({ instructorName: name, instructorId: String(follows[0].body?.instructorId), sportType: '1', sportName: '篮球' })
+    expect(queryOf(page)).toEqual({ instructorName: name, instructorId: followed[0], sportType: '1', sportName: '篮球' })
   })
 
   it('sends a visitor who books to the sign-in screen', async () => {
