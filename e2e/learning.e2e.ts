@@ -199,7 +199,7 @@ describe('quizzes', () => {
   it('asks before leaving a quiz', async () => {
     const page = await openAs(`${CLASSROOM}specialAnswerDetail?typeId=2`, 'coach')
     await topFrame(page).locator('.quiz__card').waitFor()
-    await topFrame(page).locator('.quiz__back').click()
+    await topFrame(page).locator('.classroom-header__back').click()
     await page.locator('.qz-msg').getByText('确定要退出答题？').waitFor()
     await tap(page.locator('.qz-msg').getByText('取消', { exact: true }))
     expect(await topFrame(page).locator('.quiz__card').count()).toBe(1)
