@@ -13,6 +13,7 @@ import { copyItems, type FilterItem, type SearchEvent, courseFilterItems } from 
 import {
   courseTypeOf, dayStrip, initialFilters, pageParams, today, type CourseFilters, type StripDay,
 } from './courseSearch'
+import { forgetHandOver } from './handOver'
 
 export interface CourseFinderOptions {
   /** The provincial web form's list: group classes only, no district, its own sign-in. */
@@ -96,10 +97,12 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
   }
 
   /** Signs in whoever the address hands over; a failed hand-over signs nobody in. */
-  async function handOver(sent: Promise<string>): Promise<boolean> {
+  async function handOver(sent: Promise<string>, keys: string[]): Promise<boolean> {
     const token = await quietly(sent)
     if (token) {
       await store.login({ token: String(token) })
+      // what signed the resident in does not stay in the address, to be shared or kept
+      void forgetHandOver(keys)
       return true
     }
     // the person handed over is not whoever used this device before
@@ -115,14 +118,14 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
       await handOver(request<string>({
         url: '/zlb/loginByZlb', method: 'POST',
         data: { zlbname: query.name, zlbcode: query.code, zlbtel: query.tel, zlbpwd: '' },
-      }))
+      }), ['name', 'code', 'tel'])
       start()
       return
     }
     if (query.phone) {
       const signedIn = await handOver(request<string>({
         url: '/user/appletsLogin', method: 'POST', data: { phone: query.phone, encPhoneNumber: query.code, source: query.source },
-      }))
+      }), ['phone', 'code', 'source'])
       if (!signedIn) return
     }
     start()

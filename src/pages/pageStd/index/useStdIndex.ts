@@ -5,6 +5,7 @@ import type { RegisterCountRecord } from '#shared/home'
 import type { SliderRecord } from '#shared/slider'
 import type { SportRecord, VideoRecord } from '#shared/student'
 import type { Place } from '@/components/project/addr-choose/types'
+import { forgetHandOver } from '@/components/project/course-finder/handOver'
 import { getStorage, removeStorage, setStorage } from '@/platform/device/storage'
 import { useScreen } from '@/composables/useScreen'
 import { useUserStore } from '@/store/user'
@@ -91,6 +92,8 @@ export function useStdIndex(onAreaKnown: () => void) {
       return
     }
     await store.login({ token: String(token) })
+    // a used ticket does not stay in the address, to be shared or kept
+    void forgetHandOver(['ticket'])
     start()
   }
 
