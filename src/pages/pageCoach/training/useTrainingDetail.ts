@@ -8,6 +8,8 @@ import { request } from '@/utils/request'
 import { canSignUp, footerOf, withAbsoluteTimes } from './training'
 
 export const SIGN_UP_QUESTION = '是否确定报名'
+/** After a failed reload of a run-out countdown, the next try waits this long rather than a second. */
+export const RETRY_AFTER_MS = 5000
 export const SIGNED_UP = '报名成功'
 
 /** One training with its members, the footer's countdown and the sign-up. */
@@ -17,8 +19,12 @@ export function useTrainingDetail() {
   const training = shallowRef<TrainRecord | null>(null)
   const members = shallowRef<TrainMemberRecord[]>([])
   let asking = false
+  let retryAt = 0
 
-  const countdown = useCountdown(() => void loadTraining())
+  // a server that keeps failing would otherwise show its message every second
+  const countdown = useCountdown(() => {
+    if (Date.now() >= retryAt) void loadTraining()
+  })
   const { post } = usePostOnce()
 
   const footer = computed(() => (training.value ? footerOf(training.value) : null))
@@ -48,6 +54,7 @@ export function useTrainingDetail() {
       if (running) countdown.start(shown[running.field])
     } catch {
       // the request helper has shown the failure; the screen keeps what it showed
+      retryAt = Date.now() + RETRY_AFTER_MS
     } finally {
       asking = false
     }
