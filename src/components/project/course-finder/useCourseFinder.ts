@@ -45,15 +45,20 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
   /** Set until a first page with rows has come. */
   const empty = ref(true)
 
+  /** Counts the first pages asked, so a reply of an earlier load leaves the flags alone. */
+  let loads = 0
   const list = usePagedList<CourseRecord>({
     load: async (page: PageQuery) => {
+      const mine = page.pageNum === 1 ? ++loads : loads
       const areaId = webForm ? undefined : district.value?.code ?? ''
       const reply = await request<PageResult<CourseRecord>>({
         url: '/student/sTGetCourseList', method: 'GET', data: pageParams({ ...filters }, day.value, areaId, page),
       })
       const rows = reply?.thisPageElements ?? []
-      firstPageCome.value = true
-      empty.value = page.pageNum === 1 && !rows.length
+      if (mine === loads) {
+        firstPageCome.value = true
+        empty.value = page.pageNum === 1 && !rows.length
+      }
       return rows
     },
   })
