@@ -118,14 +118,14 @@ describe('fitness videos', () => {
     expect((await queries('/public/getVideoList'))[0]).toMatchObject({ pageNum: '1', key: '', sportIds: '' })
 
     await topFrame(page).getByRole('button', { name: '筛选' }).click()
-    await topFrame(page).getByRole('button', { name: '瑜伽' }).click()
-    await topFrame(page).getByRole('button', { name: '太极拳' }).click()
+    await topFrame(page).getByRole('button', { name: '瑜伽', exact: true }).click()
+    await topFrame(page).getByRole('button', { name: '太极拳', exact: true }).click()
     await topFrame(page).locator('.video-list__shade').click()
     await expect.poll(() => topFrame(page).locator('.video-list__item').count()).toBe(6)
     expect((await queries('/public/getVideoList')).at(-1)).toMatchObject({ pageNum: '1', sportIds: '2,3', key: '' })
 
     const title = await topFrame(page).locator('.video-list__name').first().innerText()
-    await topFrame(page).locator('.video-list__cover').first().click()
+    await topFrame(page).locator('.video-list__play').first().click()
     await expect.poll(() => new URL(page.url()).pathname).toBe('/pages/common/videoPlay')
     expect(JSON.parse((await storage(page, 'videoInfo')) ?? '{}')).toEqual({ name: title, image: expect.any(String), video: expect.stringContaining('.webm') })
   })
