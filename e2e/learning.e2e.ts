@@ -73,12 +73,12 @@ describe('trainings', () => {
   })
 
   it('asks for the training again when its countdown passes zero', async () => {
-    // sign-up opens 30 s after the seed: leave one and a half seconds
-    await app.moveClock(28_500)
+    // sign-up opens 30 s after the seed: leave three seconds, time enough to open the screen
+    await app.moveClock(27_000)
     const page = await openAs('/pages/pageCoach/training/detail?id=2')
-    await expect.poll(() => footer(page).innerText()).toMatch(/^未开始报名\s*\(距报名还有00:00:0[01]\)$/)
+    await expect.poll(() => footer(page).innerText()).toMatch(/^未开始报名\s*\(距报名还有00:00:0[0-2]\)$/)
     expect(await topFrame(page).getByText(/^已报名/).count()).toBe(0)
-    await expect.poll(() => footer(page).innerText(), { timeout: 6000 }).toMatch(/^我要报名/)
+    await expect.poll(() => footer(page).innerText(), { timeout: 8000 }).toMatch(/^我要报名/)
     expect((await received(app, '/train/getTrainDetail')).length).toBeGreaterThanOrEqual(2)
   })
 
