@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_ZLB_DEVELOPER?: string
   /** The app store's version lookup address. */
   readonly VITE_APP_STORE_LOOKUP?: string
+  /** The web version's order list inside WeChat, opened by the resident centre's banner. */
+  readonly VITE_WECHAT_ORDERS_URL?: string
 }
 
 interface ImportMeta {

@@ -54,7 +54,7 @@ function courseCount(account: Account): CourseCount {
 /** Payments of the resident's paid orders and refunds of the cancelled ones, newest first, then the past ones. */
 function billsOf(account: Account): BillRecord[] {
   const live = orders()
-    .filter(order => order.studentAccountId === account.id && order.payDate)
+    .filter(order => order.studentAccountId === account.id && order.payDate && order.payDate <= now())
     .flatMap(order => {
       const course = { sportName: order.sportName, startDate: order.startDate, endDate: order.endDate, spaceName: order.spaceName }
       const paid: BillRecord = { id: `p${order.orderId}`, ...course, payMoney: order.courseAmount, rebackMoney: 0, createDate: order.payDate! }
