@@ -80,6 +80,23 @@ describe('the resident home', () => {
     expect(info).toMatchObject({ name: name.trim(), image: expect.any(String), video: expect.any(String) })
   })
 
+  it('shows the followed instructors only when there are some, each opening its detail', async () => {
+    const signedInStorage = { ...NO_POP, ...(await signedIn(app, 'student')) }
+    const none = await app.open(HOME, { storage: signedInStorage })
+    await topFrame(none).locator('.std-index__video').first().waitFor()
+    await expect.poll(async () => (await received(app, '/student/getInstructorList')).length).toBe(1)
+    await expect(text(none, '我的关注').count()).resolves.toBe(0)
+
+    await fetch(`${app.baseUrl}/v1/api/student/followInstructor?instructorId=1`, { method: 'POST', headers: { token: signedInStorage.kdtoken } })
+    const some = await app.open(HOME, { storage: signedInStorage })
+    const coach = topFrame(some).locator('.std-index__follow')
+    await coach.first().waitFor()
+    await expect(text(some, '我的关注').count()).resolves.toBe(1)
+    await tap(coach.first())
+    await waitForPage(some, 'pages/pageStd/index/coachDetail')
+    expect(some.url()).toContain('id=1')
+  })
+
   it('sends "我要健身" to the sign-in without a session, keeping the way back', async () => {
     const page = await app.open(HOME, { storage: NO_POP })
     await tap(text(page, '我要健身'))
