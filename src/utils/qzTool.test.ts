@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../../server/app'
 import { received } from '../../server/requestLog'
+import { orders } from '../../server/workbench'
 import type { ToastOptions } from './msg'
 
 vi.mock('@/platform/pageStack', () => ({
@@ -93,6 +94,8 @@ describe('GetDictList', () => {
 })
 
 describe('STPostOrderPay', () => {
+  // the demo resident's seeded order that waits for payment
+  const unpaid = () => String(orders().find(order => order.studentAccountId === 2 && Number(order.status) === 1)!.orderNo)
   const bridge = (errMsg: string) => {
     const invoke = vi.fn((_name: string, _params: Record<string, unknown>, callback: (reply: { err_msg: string }) => void) => callback({ err_msg: errMsg }))
     window.WeixinJSBridge = { invoke }
@@ -103,9 +106,9 @@ describe('STPostOrderPay', () => {
     await signIn('student')
     const invoke = bridge('get_brand_wcpay_request:ok')
     const shown = toasts()
-    await expect(qzTool.STPostOrderPay('NO20240001')).resolves.toBeUndefined()
-    expect(received('/v1/api/student/sTPostOrderPay').at(-1)?.body).toMatchObject({ orderNo: 'NO20240001', payType: '0' })
-    expect(invoke).toHaveBeenCalledWith('getBrandWCPayRequest', expect.objectContaining({ package: 'prepay_id=demo-NO20240001' }), expect.any(Function))
+    await expect(qzTool.STPostOrderPay(unpaid())).resolves.toBeUndefined()
+    expect(received('/v1/api/student/sTPostOrderPay').at(-1)?.body).toMatchObject({ orderNo: unpaid(), payType: '0' })
+    expect(invoke).toHaveBeenCalledWith('getBrandWCPayRequest', expect.objectContaining({ package: `prepay_id=demo-${unpaid()}` }), expect.any(Function))
     expect(shown).toEqual([expect.objectContaining({ msg: '支付成功', icon: 'success' })])
   })
 
@@ -113,7 +116,7 @@ describe('STPostOrderPay', () => {
     await signIn('student')
     bridge(errMsg)
     const shown = toasts()
-    await expect(qzTool.STPostOrderPay('NO20240002')).rejects.toBeUndefined()
+    await expect(qzTool.STPostOrderPay(unpaid())).rejects.toBeUndefined()
     expect(shown).toEqual([expect.objectContaining({ msg: '支付失败', icon: 'danger' })])
   })
 
@@ -122,7 +125,7 @@ describe('STPostOrderPay', () => {
     await control('/__test/force', { path: '/v1/api/student/sTPostOrderPay', code: '3001', message: '订单已关闭' })
     const invoke = bridge('get_brand_wcpay_request:ok')
     const shown = toasts()
-    const paying = track(qzTool.STPostOrderPay('NO20240003'))
+    const paying = track(qzTool.STPostOrderPay(unpaid()))
     await vi.waitFor(() => expect(shown).toEqual([expect.objectContaining({ msg: '订单已关闭', icon: 'danger' })]))
     await turns()
     expect(paying.settled).toBe(false)
@@ -132,7 +135,7 @@ describe('STPostOrderPay', () => {
   it('stays unsettled outside WeChat, where there is no payment bridge', async () => {
     await signIn('student')
     const shown = toasts()
-    const paying = track(qzTool.STPostOrderPay('NO20240004'))
+    const paying = track(qzTool.STPostOrderPay(unpaid()))
     await vi.waitFor(() => expect(received('/v1/api/student/sTPostOrderPay')).toHaveLength(1))
     await turns()
     expect(paying.settled).toBe(false)
