@@ -175,6 +175,25 @@ describe('the course finder', () => {
     })
   })
 
+  it('narrows the list to a venue chosen on the map, and "清除" lets every venue in again', async () => {
+    const page = await openList()
+    await tap(text(page, '课程筛选'))
+    await tap(text(page, '请选择场馆'))
+    await topFrame(page).locator('.health-club-list').getByText('确定', { exact: true }).waitFor()
+    await expect.poll(async () => (await received(app, '/public/getSpaceList')).length).toBeGreaterThan(0)
+    await tap(topFrame(page).locator('.health-club-list').getByText('确定', { exact: true }))
+    await expect.poll(() => topFrame(page).locator('.search-list__row--space-search').innerText()).not.toContain('请选择场馆')
+    await tap(text(page, '完成'))
+    await expect.poll(listRequests).toBe(2)
+    expect((await query('/student/sTGetCourseList')).spaceId).toMatch(/^\d+$/)
+
+    await tap(text(page, '课程筛选'))
+    await tap(text(page, '清除'))
+    await tap(text(page, '完成'))
+    await expect.poll(listRequests).toBe(3)
+    expect(await query('/student/sTGetCourseList')).toMatchObject({ spaceId: '' })
+  })
+
   it('signs in the resident a mini-program hands over, then loads', async () => {
     const page = await openList(`${LIST}?phone=13900001111&code=applet-demo-code&source=mp`)
     expect(await body('/user/appletsLogin')).toMatchObject({ phone: '13900001111', encPhoneNumber: 'applet-demo-code', source: 'mp' })
