@@ -107,9 +107,11 @@ describe('/student/sTPostOrder', () => {
     const course = openGroup()
     course.joinNumber = (course.minStd ?? 3) - 1
     const booked = (await book(token, course.courseId)).data
-    expect(course.status).toBe(3)
+    // an unpaid order holds no place yet
+    expect(course.status).toBe(0)
     await app.inject({ method: 'POST', url: '/__test/paid', payload: { orderNo: booked.orderNo } })
     expect(orders().find(order => order.orderId === booked.orderId)!.status).toBe(3)
+    expect(course.status).toBe(3)
   })
 })
 

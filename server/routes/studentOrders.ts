@@ -200,9 +200,7 @@ function postOrder(account: Account, input: Input) {
   }
   orders().push(order)
   if (isGroup(course)) {
-    course.joinNumber = (course.joinNumber ?? 0) + 1
-    if (course.status === STATE.PUBLISH) course.status = GROUP.TOGROUP
-    formIfFull(course)
+    if (payMoney === 0) join(course)
   } else {
     course.status = payMoney > 0 ? STATE.TOPAY : STATE.TOSURE
     course.joinNumber = 1
@@ -212,6 +210,13 @@ function postOrder(account: Account, input: Input) {
   return { orderId: order.orderId, orderNo: order.orderNo, payMoney }
 }
 
+/** One member more in a group class, counted once the order is paid; the class may form with it. */
+function join(course: Course): void {
+  course.joinNumber = (course.joinNumber ?? 0) + 1
+  if (course.status === STATE.PUBLISH) course.status = GROUP.TOGROUP
+  formIfFull(course)
+}
+
 /** What the payment provider's notice does: the order is paid and waits for its instructor or its group. */
 export function settlePayment(order: Order, at: number): void {
   if (state(order) !== STATE.TOPAY) return
@@ -219,14 +224,15 @@ export function settlePayment(order: Order, at: number): void {
   order.status = course ? paidState(course) : STATE.TOSURE
   order.payDate = at
   order.payTime = 0
-  if (course && !isGroup(course)) course.status = STATE.TOSURE
-  if (course) formIfFull(course)
+  if (!course) return
+  if (isGroup(course)) join(course)
+  else course.status = STATE.TOSURE
 }
 
 // ---- cancelling, finishing, deleting
 
-/** The course makes room again once the resident's order is gone. */
-function freePlace(order: Order): void {
+/** The course makes room again once the resident's order is gone; an unpaid order held no place in a group. */
+function freePlace(order: Order, paid: boolean): void {
   const course = courseOf(order.courseId)
   if (!course) return
   if (!isGroup(course)) {
@@ -237,7 +243,7 @@ function freePlace(order: Order): void {
     }
     return
   }
-  course.joinNumber = Math.max(0, (course.joinNumber ?? 0) - 1)
+  if (paid) course.joinNumber = Math.max(0, (course.joinNumber ?? 0) - 1)
 }
 
 function cancelOrder(account: Account, input: Input) {
@@ -258,7 +264,7 @@ function cancelOrder(account: Account, input: Input) {
   order.cancelReason = reason
   order.payTime = 0
   order.ensureTime = 0
-  freePlace(order)
+  freePlace(order, status !== STATE.TOPAY)
   return null
 }
 
