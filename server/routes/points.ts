@@ -26,7 +26,7 @@ const addresses = defineTable<Address[]>('addresses', seedAddresses)
 const cash = defineTable('cash', () => seedCash(now()))
 const traces = defineTable('traces', seedTraces)
 
-const TOTAL_ROW = '合计'
+const TOTAL_ROW = '全部区域'
 const ALL_ROWS = 1000
 
 // ---- duty records

@@ -151,9 +151,10 @@ export function seedAddresses(): Address[] {
 }
 
 export function seedCash(at: number): Array<CashRecord & { accountId: number }> {
+  // hours of the city's clock (UTC+8), whatever the server's zone
   const month = (back: number, day: number, hour: number) => {
-    const date = new Date(at)
-    return new Date(date.getFullYear(), date.getMonth() - back, day, hour, 0).getTime()
+    const date = new Date(at + 8 * HOUR)
+    return Date.UTC(date.getUTCFullYear(), date.getUTCMonth() - back, day, hour - 8)
   }
   const row = (id: number, start: number, title: string, amount: number, extra: Partial<CashRecord> = {}) =>
     ({ accountId: DEMO_COACH.id, id, startDate: start, endDate: start + HOUR, title, amount, ...extra })
