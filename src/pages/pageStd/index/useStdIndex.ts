@@ -42,6 +42,8 @@ export function useStdIndex(onAreaKnown: () => void) {
   const videos = shallowRef<VideoRecord[]>([])
   const follows = shallowRef<InstructorListItem[]>([])
   const popShown = ref(false)
+  /** A provincial ticket is being exchanged: nothing else is asked of the server until it is done. */
+  const signingIn = ref(false)
 
   async function settleArea(): Promise<void> {
     if (AreaControl.areaId()) {
@@ -85,7 +87,9 @@ export function useStdIndex(onAreaKnown: () => void) {
       start()
       return
     }
+    signingIn.value = true
     const token = await quietly(request<string>({ url: '/zlb/login', method: 'POST', data: { ticket, userType: 1 } }))
+    signingIn.value = false
     if (!token) {
       // whoever used this device before is not the person the ticket was for
       await store.logout()
@@ -131,5 +135,5 @@ export function useStdIndex(onAreaKnown: () => void) {
     else popShown.value = false
   }
 
-  return { regNum, areaName, slides, sports, videos, follows, popShown, load, chooseArea, openDemand, playVideo, answerPop }
+  return { regNum, areaName, slides, sports, videos, follows, popShown, signingIn, load, chooseArea, openDemand, playVideo, answerPop }
 }
