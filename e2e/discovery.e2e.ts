@@ -85,13 +85,14 @@ describe('the resident home', () => {
   })
 
   it('shows the followed instructors only when there are some, each opening its detail', async () => {
-    const signedInStorage = { ...NO_POP, ...(await signedIn(app, 'student')) }
+    const session = await signedIn(app, 'student')
+    const signedInStorage = { ...NO_POP, ...session }
     const none = await app.open(HOME, { storage: signedInStorage })
     await topFrame(none).locator('.std-index__video').first().waitFor()
     await expect.poll(async () => (await received(app, '/student/getInstructorList')).length).toBe(1)
     await expect(text(none, '我的关注').count()).resolves.toBe(0)
 
-    await fetch(`${app.baseUrl}/v1/api/student/followInstructor?instructorId=1`, { method: 'POST', headers: { token: signedInStorage.kdtoken } })
+    await fetch(`${app.baseUrl}/v1/api/student/followInstructor?instructorId=1`, { method: 'POST', headers: { token: session.kdtoken } })
     const some = await app.open(HOME, { storage: signedInStorage })
     const coach = topFrame(some).locator('.std-index__follow')
     await coach.first().waitFor()
