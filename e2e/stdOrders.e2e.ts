@@ -58,6 +58,10 @@ describe('booking a course', () => {
     await waitForPage(page, 'pages/pageStd/order/orderList')
     await expect.poll(() => lastQuery('/student/sTGetOrderList')).toMatchObject({ status: '4', courseType: '' })
     await expect.poll(() => row(page, PENDING_REVIEW_ORDER).getByRole('button').allInnerTexts()).toEqual(['评价'])
+    // back on the confirmation, the question is still open
+    await tap(topFrame(page).locator('.qz-hearder__back').first())
+    await waitForPage(page, 'pages/pageStd/order/confirmOrder')
+    await expect.poll(() => box(page).innerText()).toContain('去评价')
   })
 
   it('books, pays inside WeChat and replaces the confirmation with the order\'s detail', async () => {
