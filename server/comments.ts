@@ -3,6 +3,7 @@
 import { MSG_TYPE_ACTIVITY, MSG_TYPE_ORGANIZATION } from '../shared/studentCentre.ts'
 import { now } from './clock.ts'
 import { DEMO_COACH, DEMO_STUDENT } from './seed/accounts.ts'
+import { SEED_PICTURE_PATH } from './seed/sliders.ts'
 import { defineTable, newId } from './store.ts'
 
 export { MSG_TYPE_ACTIVITY, MSG_TYPE_ORGANIZATION }
@@ -28,7 +29,8 @@ const HOUR = 60 * MINUTE
 const DAY = 24 * HOUR
 
 function seedComments(at: number): Comment[] {
-  const student = { accountId: DEMO_STUDENT.id, username: DEMO_STUDENT.name, userImg: '' }
+  // the demo resident's seeded picture
+  const student = { accountId: DEMO_STUDENT.id, username: DEMO_STUDENT.name, userImg: `${SEED_PICTURE_PATH}carousel-2.jpg` }
   const coach = { accountId: DEMO_COACH.id, username: DEMO_COACH.name, userImg: '' }
   const rows: Array<Omit<Comment, 'id'> & { id?: number }> = [
     { id: 9001, type: MSG_TYPE_ACTIVITY, typeId: 1, ...student, pMsgId: null, msg: '报名了，期待周末一起跑！', createTime: at - 5 * MINUTE },
