@@ -36,10 +36,10 @@ describe('start-up and addresses', () => {
     await expect.poll(() => topFrame(page).getAttribute('data-page')).toBe(HOME)
   })
 
-  it('opens an unbuilt route on the under-construction page', async () => {
-    const page = await app.open('/pages/pageCoach/shop/logistics')
+  it('opens an address that is no route of the app on the under-construction page', async () => {
+    const page = await app.open('/pages/pageCoach/shop/nowhere')
     await topFrame(page).getByText('正在建设中').last().waitFor()
-    expect(await topFrame(page).getAttribute('data-page')).toBe('pages/pageCoach/shop/logistics')
+    expect(await topFrame(page).getAttribute('data-page')).toBe('pages/common/building')
   })
 
   it('draws the native title bar on the web view with an empty title and a back arrow', async () => {
