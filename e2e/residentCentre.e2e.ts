@@ -122,6 +122,21 @@ describe('resident profile', () => {
     expect(await bodies('/user/postStudentInfo')).toEqual([{ sex: '1' }])
   })
 
+  it('replaces the often-active cities with those chosen, none chosen at first', async () => {
+    const page = await openAsResident('/pages/pageStd/std/setInfo?field=openArea&title=修改经常活动的区域')
+    await expect.poll(() => topFrame(page).locator('.set-info__choose').innerText()).toBe('杭州市,绍兴市')
+    await topFrame(page).locator('.set-info__choose').click()
+    const chooser = topFrame(page).locator('.addr-choose')
+    expect(await chooser.locator('.addr-choose__city--chosen').count()).toBe(0)
+    await chooser.locator('.addr-choose__city', { hasText: '温州市' }).first().click()
+    await chooser.locator('.addr-choose__city', { hasText: '宁波市' }).first().click()
+    await chooser.getByText('确定', { exact: true }).click()
+    await expect.poll(() => topFrame(page).locator('.set-info__choose').innerText()).toBe('温州市,宁波市')
+    await button(page, '保存').click()
+    await toastSays(page, '修改成功，2秒后返回')
+    expect(await bodies('/user/postStudentInfo')).toEqual([{ openArea: '330300,330200' }])
+  })
+
   it('writes only the profile\'s own fields, whatever the address names', async () => {
     const page = await openAsResident('/pages/pageStd/std/setInfo?field=mobile&title=改')
     const input = field(page, '请输入')

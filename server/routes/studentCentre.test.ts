@@ -8,6 +8,7 @@ import type { PageResult } from '../../shared/api.ts'
 import type { BillRecord, CourseCount, MyMsgRecord, StudentInfo } from '../../shared/studentCentre.ts'
 import { buildServer } from '../app.ts'
 import { comments } from '../comments.ts'
+import { orders } from '../workbench.ts'
 import { declarations } from './studentCentre.ts'
 
 let app: FastifyInstance
@@ -126,6 +127,20 @@ describe('/student/sTGetBillList', () => {
     const rows = await bills()
     expect(rows.some(row => row.payMoney > 0)).toBe(true)
     expect(rows.filter(row => !(row.payMoney > 0)).every(row => row.rebackMoney > 0)).toBe(true)
+  })
+
+  it('adds a refund less the penalty above the payment of a cancelled paid order', async () => {
+    const order = orders().find(one => one.studentAccountId === 2 && one.payDate && one.payDate < Date.now())!
+    Object.assign(order, { status: 6, cancelDate: Date.now(), studentCancelMoney: 10 })
+    const rows = await bills()
+    const refund = rows.find(row => row.id === `r${order.orderId}`)
+    expect(refund).toMatchObject({ payMoney: 0, rebackMoney: order.courseAmount - 10, sportName: order.sportName })
+    expect(rows.indexOf(refund!)).toBeLessThan(rows.findIndex(row => row.id === `p${order.orderId}`))
+  })
+
+  it('answers residents only', async () => {
+    const coachBills = await call('/student/sTGetBillList', { pageNum: 1 }, await tokenOf('coach'))
+    expect(coachBills.code).toBe('403')
   })
 
   it('narrows to the month of the course start', async () => {
