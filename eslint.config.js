@@ -32,6 +32,10 @@ export default tseslint.config(
       // optional props are typed as possibly undefined; their defaults, where any, sit in the destructure
       'vue/require-default-prop': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // a tag that is neither imported nor global draws nothing; the globals are registered in register.ts
+      'vue/no-undef-components': ['error', {
+        ignorePatterns: ['^(qz-icon|tab-bar|tab-bar-coach|qz-hearder|qz-msg|qz-loading|qz-title|qz-sex|qz-button|img-header|img-share|qz-mask|open-app)$', '^(component|transition|keep-alive|teleport|suspense)$'],
+      }],
     },
   },
   {
