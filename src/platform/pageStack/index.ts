@@ -2,6 +2,7 @@
 export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, setNavigationBarTitle, hideTabBar, getCurrentPages, topPage, navigationsSettled } from './stack'
 export { onLoad, onShow, onReady, onHide, onUnload, usePageContext } from './hooks'
 export { pageScrollTo } from './scroll'
+export { onScreenLoad, onScreenShow, usePageQuery } from './screenHooks'
 export type { PageQuery } from './url'
 
 import { topPage } from './stack'

@@ -11,8 +11,8 @@ vi.mock('@/utils/qzTool', () => ({ STPostOrderPay: vi.fn() }))
 vi.mock('@/utils/loading', () => ({ ShowLoading: vi.fn(), HideLoading: vi.fn() }))
 vi.mock('@/composables/useScreen', () => ({ useScreen: () => ({}) }))
 vi.mock('@/store/user', () => ({ useUserStore: () => ({ loginIn: true }) }))
-vi.mock('@/pages/pageCoach/login/screenHooks', () => ({ onScreenLoad: (hook: typeof hooks.load) => (hooks.load = hook) }))
 vi.mock('@/platform/pageStack', () => ({
+  onScreenLoad: (hook: typeof hooks.load) => (hooks.load = hook),
   onShow: (hook: () => void) => (hooks.show = hook), onUnload: vi.fn(), redirectTo: vi.fn(),
 }))
 

@@ -8,7 +8,7 @@ import { Msg } from '@/utils/msg'
 import { OpenUrl } from '@/utils/qzTool'
 import { request } from '@/utils/request'
 import { configuredRole, ROLE_SCREENS, type AccountRole } from './accountRoles'
-import { onScreenShow } from './screenHooks'
+import { onScreenShow } from '@/platform/pageStack'
 import { useMaskedCall } from './useMaskedCall'
 
 export const FindPassStep = { Code: 0, Password: 1 } as const

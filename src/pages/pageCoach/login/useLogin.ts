@@ -7,7 +7,7 @@ import { Msg } from '@/utils/msg'
 import { OpenUrl } from '@/utils/qzTool'
 import { request } from '@/utils/request'
 import { ROLE_SCREENS, storeRole, storedReturnAddress, type AccountRole } from './accountRoles'
-import { onScreenShow } from './screenHooks'
+import { onScreenShow } from '@/platform/pageStack'
 import { useMaskedCall } from './useMaskedCall'
 
 export type LoginType = 'account' | 'code'

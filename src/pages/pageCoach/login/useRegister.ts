@@ -7,7 +7,7 @@ import { Msg } from '@/utils/msg'
 import { OpenUrl } from '@/utils/qzTool'
 import { request } from '@/utils/request'
 import type { AccountRole } from './accountRoles'
-import { onScreenShow } from './screenHooks'
+import { onScreenShow } from '@/platform/pageStack'
 import { useMaskedCall } from './useMaskedCall'
 
 export const RegisterStep = { Code: 0, Password: 1, Registered: 2, AlreadyRegistered: 3 } as const

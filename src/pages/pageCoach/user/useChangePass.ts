@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { MOBILE_LENGTH, MOBILE_PENDING, useSmsCode } from '@/composables/useSmsCode'
-import { onScreenLoad } from '@/pages/pageCoach/login/screenHooks'
+import { onScreenLoad } from '@/platform/pageStack'
 import { userType } from '@/utils/config'
 import { PasswordDigest } from '@/utils/digest'
 import { Msg } from '@/utils/msg'

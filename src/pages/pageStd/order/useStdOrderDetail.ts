@@ -13,7 +13,7 @@ import { Msg } from '@/utils/msg'
 import { orderState } from '@/utils/orderState'
 import { GoBack, OpenUrl, STPostOrderPay } from '@/utils/qzTool'
 import { request } from '@/utils/request'
-import { onEachShow, usePageQuery } from './pageEntry'
+import { onScreenShow, usePageQuery } from '@/platform/pageStack'
 import { CANCEL_QUESTION, FINISH_QUESTION, NOT_ENDED, REVIEW_QUESTION, cancelReasonFor } from './stdOrderDetail'
 import { stdOrderUrl, type OrderForm } from './stdOrderForm'
 
@@ -157,7 +157,7 @@ export function useStdOrderDetail(form: OrderForm, group: boolean, ask: (item: M
     else if (state === ORDERSTATE.TOREVIEW) OpenUrl(urls.review(shown.orderId))
   }
 
-  onEachShow(() => void load())
+  onScreenShow(() => void load())
 
   return {
     order, appealed, members, ensureRest, payRest: payCountdown.rest, urls,

@@ -8,7 +8,7 @@ import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { GoBack, OpenUrl } from '@/utils/qzTool'
 import { request } from '@/utils/request'
-import { usePageQuery } from './pageEntry'
+import { usePageQuery } from '@/platform/pageStack'
 import { stdOrderUrl, type OrderForm } from './stdOrderForm'
 
 const NO_ORDER = '-1'

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { CODE_LENGTH, MOBILE_LENGTH, useSmsCode, WRONG_CODE, WRONG_MOBILE } from '@/composables/useSmsCode'
-import { onScreenShow } from '@/pages/pageCoach/login/screenHooks'
+import { onScreenShow } from '@/platform/pageStack'
 import { useMaskedCall } from '@/pages/pageCoach/login/useMaskedCall'
 import { Msg } from '@/utils/msg'
 import { GoBack } from '@/utils/qzTool'
