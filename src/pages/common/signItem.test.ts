@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { SignItemRecord } from '#shared/sign'
 import { parseUrl } from '@/platform/pageStack/url'
-import { barPlace, chipTone, mapPointOf, noteBoxHeight, punchAddress, punchButton, rangePlace } from './signItem'
+import { mapPointOf } from '@/platform/map/point'
+import { barPlace, chipTone, noteBoxHeight, punchAddress, punchButton, rangePlace } from './signItem'
 
 const base = {
   name: '', latLon: '30.28,120.17', inArea: 1, canSignIn: 0, canSignOut: 0, startDate: 0, endDate: 0,

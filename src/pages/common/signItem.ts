@@ -4,7 +4,6 @@ import type { MapCircle, MapMarker, MapPoint } from '@/platform/map/types'
 import type { PageQuery } from '@/platform/pageStack'
 import { buildUrl } from '@/platform/pageStack/url'
 import { strlen } from '@/utils/filters'
-import { GPS } from '@/utils/gps'
 
 export const SIGN_SUBMIT_PAGE = 'pages/common/signSubmit'
 export const MAP_SCALE = 15
@@ -99,13 +98,6 @@ export function punchAddress(item: SignItemRecord, signType: SignType, latLon: s
   return buildUrl(SIGN_SUBMIT_PAGE, query)
 }
 
-/** A BD-09 "latitude,longitude" as a point of the map, or null when it holds no position. */
-export function mapPointOf(latLon: string | null | undefined): MapPoint | null {
-  const [latitude, longitude] = String(latLon ?? '').split(',').map(part => Number(part.trim()))
-  if (!latLon || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null
-  const { lat, lon } = GPS.bd_decrypt(latitude, longitude)
-  return { latitude: lat, longitude: lon }
-}
 
 export const userMarker = (point: MapPoint): MapMarker =>
   ({ id: USER_MARKER_ID, ...point, iconPath: '/static/project/location-1.png', ...MARKER, label: { content: '您的位置' } })

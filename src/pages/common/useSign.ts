@@ -5,7 +5,8 @@ import type { MapCircle, MapMarker, MapPoint } from '@/platform/map/types'
 import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
 import { request } from '@/utils/request'
-import { isCourseItem, mapPointOf, pointMarker, rangeCircle, userMarker } from './signItem'
+import { mapPointOf } from '@/platform/map/point'
+import { isCourseItem, pointMarker, rangeCircle, userMarker } from './signItem'
 
 type ItemQuery = Record<string, string>
 

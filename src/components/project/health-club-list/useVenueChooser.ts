@@ -5,6 +5,7 @@ import type { PageResult } from '#shared/api'
 import type { MapMarker, MapPoint } from '@/platform/map/types'
 import { hideWaiting, showWaiting } from '@/platform/ui/waiting'
 import { DICT } from '@/utils/config'
+import { mapPointOf } from '@/platform/map/point'
 import { GPS } from '@/utils/gps'
 import { Msg } from '@/utils/msg'
 import { getUserLocation, type UserLocation } from '@/utils/plus'
@@ -29,14 +30,6 @@ const LABEL = { bgColor: '#fff', padding: 5 }
 export function sortPage(rows: SpaceRecord[]): SpaceRecord[] {
   const far = (row: SpaceRecord) => (row.distance === -1 ? Infinity : row.distance)
   return [...rows].sort((a, b) => far(a) - far(b))
-}
-
-/** A BD-09 "latitude,longitude" as a map point, or null when it is not one. */
-function mapPointOf(latLon: string): MapPoint | null {
-  const [latitude, longitude] = latLon.split(',').map(Number)
-  if (!latLon || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null
-  const { lat, lon } = GPS.bd_decrypt(latitude, longitude)
-  return { latitude: lat, longitude: lon }
 }
 
 export function useVenueChooser(options: { isPage: () => boolean }) {

@@ -2,7 +2,7 @@
 import type { NeedRecord } from '#shared/needs'
 import type { MapMarker, MapPoint } from '@/platform/map/types'
 import { time } from '@/utils/filters'
-import { GPS } from '@/utils/gps'
+import { mapPointOf } from '@/platform/map/point'
 
 export const OWN_MARKER_ID = 0
 export const MAP_ZOOM = 15
@@ -10,13 +10,6 @@ export const MAP_ZOOM = 15
 const OWN_MARKER = { iconPath: '/static/project/marker-own.svg', width: 20, height: 30 }
 const NEED_MARKER = { iconPath: '/static/project/marker-need.svg', width: 20, height: 30 }
 
-/** A BD-09 "latitude,longitude" as a point of the map, or null when it holds no position. */
-export function mapPointOf(latLon: string | null | undefined): MapPoint | null {
-  const [latitude, longitude] = String(latLon ?? '').split(',').map(part => Number(part.trim()))
-  if (!latLon || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null
-  const { lat, lon } = GPS.bd_decrypt(latitude, longitude)
-  return { latitude: lat, longitude: lon }
-}
 
 /** "MM-dd hh:mm" of the start and "hh:mm" of the end, joined by `between`. */
 export const needTimes = (need: Pick<NeedRecord, 'startDate' | 'endDate'>, between: string): string =>
