@@ -1,11 +1,11 @@
 // Draws the review chart; loaded only by the star level page, with only the parts of the library it uses.
 import {
-  CategoryScale, Chart, Filler, Legend, LinearScale, LineController, LineElement, PointElement, Tooltip,
+  CategoryScale, Chart, Filler, LinearScale, LineController, LineElement, PointElement, Tooltip,
 } from 'chart.js'
 import type { ReviewDayRecord } from '#shared/instructorProfile'
 import { reviewSeries, SERIES, tipLine, yAxis } from './reviewChart'
 
-Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Filler, Legend, Tooltip)
+Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Filler, Tooltip)
 
 export function drawReviewChart(canvas: HTMLCanvasElement, days: ReviewDayRecord[]): Chart {
   const { categories, values } = reviewSeries(days)
@@ -34,7 +34,8 @@ export function drawReviewChart(canvas: HTMLCanvasElement, days: ReviewDayRecord
     interaction: { mode: 'index', intersect: false },
     font: { size: 11 },
     plugins: {
-      legend: { position: 'top', align: 'center', labels: { font: { size: 11 } } },
+      // the legend is drawn above the scrolling area, so it stays centred in view
+      legend: { display: false },
       tooltip: {
         displayColors: false,
         callbacks: {
