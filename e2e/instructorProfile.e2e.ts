@@ -36,7 +36,7 @@ describe('instructor centre', () => {
     const page = await openSignedIn(`${USER}userCenter`)
     const frame = topFrame(page)
     await expect.poll(() => frame.locator('.user-center__name').innerText()).toContain('王教练')
-    expect(await frame.locator('.user-center__counter b').allInnerTexts()).toEqual(['120', '30', '560', '8'])
+    expect(await frame.locator('.user-center__counter b').allInnerTexts()).toEqual(['120', '30', '560', '3'])
     expect(await frame.locator('.user-center__medal').getAttribute('src')).toContain('medal-2.png')
 
     await frame.getByText('个人排名').click()

@@ -73,7 +73,7 @@ export function seedInstructorProfile(): InstructorInfo {
     beReviewNumber: 20,
     serviceDate: 120,
     honorServiceDate: 30,
-    personRand: 8,
+    personRand: 3,
     point: 560,
     introduceImg: '',
     introduceVideo: '',
