@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_LOOKUP?: string
   /** The web version's order list inside WeChat, opened by the resident centre's banner. */
   readonly VITE_WECHAT_ORDERS_URL?: string
+  /** The app's page in an Android app market, opened by the open-app page. */
+  readonly VITE_ANDROID_MARKET_URL?: string
 }
 
 interface ImportMeta {

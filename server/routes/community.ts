@@ -1,0 +1,230 @@
+// The sports show (themes, posts, likes, comments), system messages, news lists and articles,
+// guide articles and feedback.
+import type { FastifyInstance } from 'fastify'
+import AREA_ROWS from '../../src/data/area.json' with { type: 'json' }
+import type { NewsRecord } from '../../shared/home.ts'
+import type { ShowRecord, SysMessageTypeRecord, ThemeRecord } from '../../shared/sportsShow.ts'
+import { endpoint } from '../api.ts'
+import type { Account } from '../auth.ts'
+import { now } from '../clock.ts'
+import { fail, ok, page, refuse } from '../envelope.ts'
+import { guides, news, readNews } from '../news.ts'
+import { int, text, type Input } from '../params.ts'
+import { seedShowPosts, seedThemes, type ShowPost, type Theme } from '../seed/sportsShow.ts'
+import { seedSysMessages, SYS_MESSAGE_TYPES, type SysMessage } from '../seed/sysMessages.ts'
+import { defineTable, newId } from '../store.ts'
+import { testControl } from '../testControls.ts'
+import { activities } from './activity.ts'
+import { setUnreadCount } from './message-count.ts'
+
+/** A post holds one to this many pictures. */
+export const MAX_PICTURES = 9
+export const MIN_FEEDBACK = 8
+const MAX_FEEDBACK = 500
+const MAX_TEXT = 1000
+
+const AREA_NAMES = new Map((AREA_ROWS as { areaId: string; areaName: string }[]).map(row => [row.areaId, row.areaName]))
+
+export const themes = defineTable<Theme[]>('showThemes', seedThemes)
+export const showPosts = defineTable<ShowPost[]>('showPosts', () => seedShowPosts(now()))
+export const sysMessages = defineTable<SysMessage[]>('sysMessages', () => seedSysMessages(now()))
+export const feedbacks = defineTable('feedbacks', () => [] as { accountId?: number; content: string; createDate: number }[])
+
+// ---- sports show
+
+function themeRow(theme: Theme): ThemeRecord {
+  const authors = new Set(showPosts().filter(post => post.themeId === theme.id).map(post => post.authorId ?? post.name))
+  return { id: theme.id, name: theme.name, image: theme.image, inNumber: theme.baseNumber + authors.size }
+}
+
+function showRow(post: ShowPost, account: Account | undefined): ShowRecord {
+  const liked = !!account && post.likes.some(like => like.accountId === account.id)
+  return {
+    id: post.id,
+    image: post.image,
+    name: post.name,
+    createTime: post.createTime,
+    content: post.content,
+    images: post.images,
+    ...(post.kind === 'activity'
+      ? { activityName: activities().find(one => one.id === post.activityId)?.name ?? '' }
+      : { themeName: themes().find(one => one.id === post.themeId)?.name ?? '' }),
+    areaName: post.areaName,
+    flagLike: liked ? 1 : 0,
+    likeList: post.likes.map(like => like.name),
+    msgList: post.comments.map(comment => ({ ...comment })),
+  }
+}
+
+function feed(kind: ShowPost['kind'], input: Input, account: Account | undefined) {
+  const showId = int(input.showId)
+  const areaId = text(input.areaId)
+  const key = text(input.key)
+  const themeId = int(input.themeId)
+  const rows = showPosts()
+    .filter(post => post.kind === kind)
+    .filter(post => showId === null || post.id === showId)
+    .filter(post => !areaId || post.areaId === areaId)
+    .filter(post => kind !== 'theme' || themeId === null || post.themeId === themeId)
+    .map(post => showRow(post, account))
+    .filter(row => !key || [row.content, row.name, row.activityName, row.themeName].some(field => field?.includes(key)))
+    .sort((a, b) => b.createTime - a.createTime)
+  return page(rows, input)
+}
+
+function postOf(kind: ShowPost['kind'], input: Input): ShowPost {
+  const id = int(input.showId) ?? refuse('400', '缺少动态')
+  return showPosts().find(post => post.id === id && post.kind === kind) ?? refuse('404', '该动态不存在')
+}
+
+function toggleLike(kind: ShowPost['kind'], input: Input, account: Account): null {
+  const post = postOf(kind, input)
+  const index = post.likes.findIndex(like => like.accountId === account.id)
+  if (index >= 0) post.likes.splice(index, 1)
+  else post.likes.push({ accountId: account.id, name: account.name })
+  return null
+}
+
+function comment(kind: ShowPost['kind'], input: Input, account: Account): null {
+  const post = postOf(kind, input)
+  const content = text(input.content)
+  if (!content) return refuse('400', '请填写评论')
+  if (content.length > MAX_TEXT) return refuse('400', '评论内容过长')
+  post.comments.push({ name: account.name, msg: content })
+  return null
+}
+
+/** The pictures of a new post: stored upload paths only, one to nine of them. */
+function picturesOf(input: Input): string {
+  const list = text(input.images).split(',').map(path => path.trim()).filter(Boolean)
+  if (!list.length) return refuse('400', '请上传至少一张照片')
+  if (list.length > MAX_PICTURES) return refuse('400', `最多上传${MAX_PICTURES}张照片`)
+  if (list.some(path => !path.startsWith('/upload/'))) return refuse('400', '图片地址无效')
+  return list.join(',')
+}
+
+function publish(kind: ShowPost['kind'], input: Input, account: Account): null {
+  const content = text(input.content)
+  if (!content) return refuse('400', '请填写发布内容')
+  if (content.length > MAX_TEXT) return refuse('400', '发布内容过长')
+  const images = picturesOf(input)
+  const areaId = text(input.areaId)
+  const base = { id: newId(), kind, authorId: account.id, name: account.name, image: '', createTime: now(), content, images }
+  const place = { areaId, areaName: AREA_NAMES.get(areaId) ?? '', latLon: text(input.latLon), address: text(input.address) }
+  if (kind === 'activity') {
+    const activityId = int(input.activityId) ?? refuse('400', '请选择活动')
+    if (!activities().some(one => one.id === activityId)) refuse('404', '活动不存在')
+    showPosts().push({ ...base, ...place, activityId, likes: [], comments: [] })
+  } else {
+    const themeId = int(input.themeId) ?? refuse('400', '请选择话题')
+    if (!themes().some(one => one.id === themeId)) refuse('404', '话题不存在')
+    showPosts().push({ ...base, ...place, themeId, likes: [], comments: [] })
+  }
+  return null
+}
+
+// ---- system messages
+
+const messagesOf = (account: Account) => sysMessages().filter(message => message.accountId === account.id)
+
+function messageTypes(account: Account): SysMessageTypeRecord[] {
+  const own = messagesOf(account)
+  return SYS_MESSAGE_TYPES.map(type => {
+    const ofType = own.filter(message => message.typeCode === type.code).sort((a, b) => b.createDate - a.createDate)
+    const latest = ofType[0]
+    return {
+      code: type.code,
+      desc: type.desc,
+      noRead: ofType.filter(message => !message.read).length,
+      ...(latest ? { first: { title: latest.title, content: latest.content, createDate: latest.createDate } } : {}),
+    }
+  })
+}
+
+// the messages shown are read: the tab bar's count follows
+function messagePage(input: Input, account: Account) {
+  const typeId = text(input.typeId)
+  const rows = messagesOf(account)
+    .filter(message => message.typeCode === typeId)
+    .sort((a, b) => b.createDate - a.createDate)
+  const shown = page(rows, input)
+  for (const message of shown.thisPageElements) message.read = true
+  setUnreadCount(account.id, messagesOf(account).filter(message => !message.read).length)
+  return {
+    ...shown,
+    thisPageElements: shown.thisPageElements.map(({ title, content, createDate }) => ({ title, content, createDate })),
+  }
+}
+
+// ---- news and guides
+
+function newsPage(input: Input, account: Account | undefined) {
+  const typeId = int(input.typeId) ?? refuse('400', '缺少栏目')
+  const read = account ? readNews(account.id) : new Set<number>()
+  const rows: NewsRecord[] = news()
+    .filter(item => item.typeId === typeId)
+    .sort((a, b) => b.updateDate - a.updateDate)
+    .map(({ id, image, title, updateDate }) => ({ id, image, title, updateDate, flagRead: read.has(id) ? 1 : 0 }))
+  return page(rows, input)
+}
+
+function newsDetail(input: Input, account: Account | undefined): NewsRecord {
+  const id = int(input.newsId) ?? refuse('400', '缺少新闻')
+  const item = news().find(one => one.id === id) ?? refuse('404', '该新闻不存在')
+  if (account) readNews(account.id).add(item.id)
+  const { typeId: _type, ...shown } = item
+  return { ...shown, flagRead: 1 }
+}
+
+function guideDetail(input: Input) {
+  const id = int(input.guideId) ?? refuse('400', '缺少指导')
+  const guide = guides().find(one => one.id === id) ?? refuse('404', '该内容不存在')
+  const { typeId: _type, ...shown } = guide
+  return shown
+}
+
+function feedback(input: Input, account: Account | undefined): null {
+  const content = text(input.content)
+  if (content.length < MIN_FEEDBACK) return refuse('400', `请至少输入${MIN_FEEDBACK}字`)
+  if (content.length > MAX_FEEDBACK) return refuse('400', `反馈内容不能超过${MAX_FEEDBACK}字`)
+  feedbacks().push({ accountId: account?.id, content, createDate: now() })
+  return null
+}
+
+export default async function community(app: FastifyInstance): Promise<void> {
+  endpoint(app, '/show/getThemeList', (): ThemeRecord[] => themes().map(themeRow))
+  endpoint(app, '/show/getActivityShowList', ({ input, account }) => feed('activity', input, account))
+  endpoint(app, '/show/getThemeShowList', ({ input, account }) => feed('theme', input, account))
+  endpoint(app, '/show/likeActivityShow', ({ input, account }) => toggleLike('activity', input, account), { auth: true })
+  endpoint(app, '/show/likeThemeShow', ({ input, account }) => toggleLike('theme', input, account), { auth: true })
+  endpoint(app, '/show/postActivityShowMsg', ({ input, account }) => comment('activity', input, account), { auth: true })
+  endpoint(app, '/show/postThemeShowMsg', ({ input, account }) => comment('theme', input, account), { auth: true })
+  endpoint(app, '/show/postActivityShow', ({ input, account }) => publish('activity', input, account), { auth: true })
+  endpoint(app, '/show/postThemeShow', ({ input, account }) => publish('theme', input, account), { auth: true })
+
+  endpoint(app, '/public/getSysMessageType', ({ account }) => messageTypes(account), { auth: true })
+  endpoint(app, '/public/getSysMessage', ({ input, account }) => messagePage(input, account), { auth: true })
+
+  endpoint(app, '/public/getTypeNewsList', ({ input, account }) => newsPage(input, account))
+  endpoint(app, '/public/getNewsDetail', ({ input, account }) => newsDetail(input, account))
+  endpoint(app, '/public/getGuideDetail', ({ input }) => guideDetail(input))
+  endpoint(app, '/public/postFeedback', ({ input, account }) => feedback(input, account))
+}
+
+testControl(control => {
+  // gives an account many unread messages of one type, for the "99+" badge
+  control.post<{ Body: { accountId?: number; typeCode?: string; count?: number } }>('/__test/sysMessages', async request => {
+    const accountId = Number(request.body?.accountId)
+    const count = Number(request.body?.count)
+    const typeCode = String(request.body?.typeCode ?? '1')
+    if (!Number.isFinite(accountId) || !Number.isFinite(count)) return fail('400', '缺少 accountId 或 count')
+    const at = now()
+    for (let index = 0; index < count; index++) {
+      sysMessages().push({ id: newId(), accountId, typeCode, title: `通知${index + 1}`, content: '测试消息', createDate: at - index * 1000, read: false })
+    }
+    return ok()
+  })
+  // the posts as the server keeps them, for what a publish stored
+  control.get('/__test/showPosts', async () => ok(showPosts()))
+  control.get('/__test/feedbacks', async () => ok(feedbacks()))
+})
