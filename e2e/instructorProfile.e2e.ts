@@ -233,6 +233,20 @@ describe('certificate cards and standing', () => {
     expect((await received(app, '/instructor/getCodeInfo'))[0].token).toBe('')
   })
 
+  it('lets the map give way to the enlarged QR code on the credential card, and links the medal', async () => {
+    const page = await openSignedIn(`${USER}certificate`)
+    const frame = topFrame(page)
+    await frame.locator('.cert-card__map .map-view').waitFor()
+    await frame.locator('.cert-card__qr img').click()
+    await frame.locator('.qz-msg__own:visible').waitFor()
+    expect(await frame.locator('.cert-card__map .map-view').count()).toBe(0)
+    await frame.locator('.qz-msg__close').click()
+    await frame.locator('.cert-card__map .map-view').waitFor()
+    await frame.locator('.cert-card__medal').click()
+    await expect.poll(() => showing(page)).toBe('pages/pageCoach/user/myMedal')
+    expect(await page.evaluate(() => window.location.search)).toBe('?medal=2')
+  })
+
   it('asks the ranking of the tab chosen, from its first row', async () => {
     await setArea('330106')
     const page = await openSignedIn(`${USER}personalRanking`)
