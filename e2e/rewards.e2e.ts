@@ -39,6 +39,20 @@ describe('points shop', () => {
     expect(await lastQuery('/point/getAreaList')).toMatchObject({ flagContent: '1' })
   })
 
+  it('lists an area\'s goods newest first and sorts them again from the menu', async () => {
+    await setBelong()
+    const page = await openAs('/pages/pageCoach/shop/shopList?areaId=1')
+    await expect.poll(() => text(page, '.goods-card').count()).toBe(4)
+    expect(await lastQuery('/point/getAreaGoodsList')).toMatchObject({ areaId: '1', orderBy: 'updateDate', order: 'desc', pageNum: '1' })
+    expect(await text(page, '.goods-card__price').nth(1).innerText()).toBe('200~260公益币')
+
+    await topFrame(page).getByText('排序', { exact: true }).click()
+    await text(page, '.shop-list__entry').filter({ hasText: '公益币从低到高' }).click()
+    await expect.poll(async () => (await lastQuery('/point/getAreaGoodsList'))?.orderBy).toBe('point')
+    expect(await lastQuery('/point/getAreaGoodsList')).toMatchObject({ order: 'asc', pageNum: '1' })
+    expect(await text(page, '.shop-list__menu').count()).toBe(0)
+  })
+
   it('refuses an exchange the area\'s points cannot pay, then exchanges a chosen specification for pickup', async () => {
     await setBelong()
     const page = await openAs('/pages/pageCoach/shop/goodsDetail?id=3')

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { AddressRecord, GoodsSpecRecord } from '#shared/points'
-import { clampQuantity, decrease, exchangeRefusal, increase, isOnShelf, preselectedAddress, priceText, type ExchangeForm } from './shop'
+import {
+  clampQuantity, decrease, exchangeRefusal, GOODS_SORTS, increase, isOnShelf, isSortInForce, preselectedAddress, priceText, type ExchangeForm,
+} from './shop'
 
 const spec = (stock: number, price = 100): GoodsSpecRecord => ({ id: 1, name: 'M码', price, stock })
 const address = (id: number, flagDefault: number | string): AddressRecord =>
@@ -64,5 +66,20 @@ describe('checks before an exchange', () => {
     [{ sendType: 1, address: address(1, 0) }, null],
   ])('with %o answers %s', (changes, refusal) => {
     expect(exchangeRefusal(form(changes))).toBe(refusal)
+  })
+})
+
+describe('sort of the goods list', () => {
+  const inForce = (orderBy: string, order: string) =>
+    GOODS_SORTS.filter(entry => isSortInForce(entry, { orderBy, order } as Parameters<typeof isSortInForce>[1])).map(entry => entry.name)
+
+  it.each([
+    ['updateDate', 'desc', ['最新上架']],
+    ['updateDate', 'asc', ['最新上架']],
+    ['sellNumber', 'asc', ['人气优先']],
+    ['point', 'asc', ['公益币从低到高']],
+    ['point', 'desc', ['公益币从高到低']],
+  ])('highlights for %s %s: %o', (orderBy, order, names) => {
+    expect(inForce(orderBy, order)).toEqual(names)
   })
 })

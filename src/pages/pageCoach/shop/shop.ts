@@ -60,3 +60,20 @@ export function exchangeRefusal(form: ExchangeForm): string | null {
   if (form.sendType === 1 && !form.address) return '请添加收货地址'
   return null
 }
+
+export interface GoodsSort {
+  name: string
+  orderBy: 'updateDate' | 'sellNumber' | 'point'
+  order: 'asc' | 'desc'
+}
+
+export const GOODS_SORTS: readonly GoodsSort[] = [
+  { name: '最新上架', orderBy: 'updateDate', order: 'desc' },
+  { name: '人气优先', orderBy: 'sellNumber', order: 'desc' },
+  { name: '公益币从低到高', orderBy: 'point', order: 'asc' },
+  { name: '公益币从高到低', orderBy: 'point', order: 'desc' },
+]
+
+/** The newest and the most popular are told by `orderBy` alone, the two point orders by both values. */
+export const isSortInForce = (entry: GoodsSort, current: Pick<GoodsSort, 'orderBy' | 'order'>): boolean =>
+  entry.orderBy === current.orderBy && (entry.orderBy !== 'point' || entry.order === current.order)
