@@ -1,17 +1,44 @@
-// Activities: the filtered list, and the activities a sports-show post can be attached to.
+// Activities: types, the filtered list, the activities a sports-show post can be attached to, the
+// detail with its groups, members and messages, sign-up, following, the check-in QR code and the
+// quick check-in it leads to.
 import type { FastifyInstance } from 'fastify'
+import QRCode from 'qrcode'
+import { ACTIVITY_SIGN_DISTANCE } from '../../shared/sign.ts'
+import { ACTIVITY_KIND, ACTIVITY_STATUS, type ActivityDetail, type ActivityMembers, type ActivityTypeRecord } from '../../shared/community.ts'
 import { endpoint } from '../api.ts'
-import { page } from '../envelope.ts'
-import { text, type Input } from '../params.ts'
+import { fail, ok, page, refuse } from '../envelope.ts'
+import { int, text, type Input } from '../params.ts'
 import type { Account } from '../auth.ts'
 import { now } from '../clock.ts'
+import { MSG_TYPE_ACTIVITY } from '../comments.ts'
 import { defineTable } from '../store.ts'
-import { distanceFrom, readLatLon } from '../seed/geo.ts'
+import { testControl } from '../testControls.ts'
+import { idParam, postThreadMsg, threadsOf } from '../threads.ts'
+import { distanceFrom, metresBetween, readLatLon } from '../seed/geo.ts'
 import { SEED_PROVINCE } from '../seed/city.ts'
 import { seedActivities, seedActivityTies, type Activity, type ActivityTies } from '../seed/activities.ts'
+import {
+  ACTIVITY_TYPES, seedActivityConds, seedActivityEntries, seedActivityExtras, statusAt, type ActivityEntry, type ActivityExtra,
+} from '../seed/activityDetails.ts'
+import { numberSetting } from './config.ts'
+import { memberOf } from '../people.ts'
+import { punches } from './sign.ts'
 
 export const activities = defineTable<Activity[]>('activities', () => seedActivities(now()))
 export const activityTies = defineTable<ActivityTies>('activityTies', seedActivityTies)
+const extras = defineTable<Map<number, ActivityExtra>>('activityExtras', () => seedActivityExtras(seedActivities(now()), now()))
+const conds = defineTable('activityConds', seedActivityConds)
+const entries = defineTable<ActivityEntry[]>('activityEntries', () => seedActivityEntries(seedActivities(now()), seedActivityTies()))
+
+const QR_PATH = '/upload/activity-qr/'
+const QUICK_CHECK_IN = '/pages/activity/quickCheckIn'
+const PREVIEWS = 4
+
+/** The status now: the seeded text until its schedule moves it on. */
+function statusOf(activity: Activity): string {
+  const extra = extras().get(activity.id)
+  return extra ? statusAt(extra, now()) : activity.activityStatus
+}
 
 type Row = Omit<Activity, 'latLon' | 'actType' | 'type' | 'areaId' | 'createDate' | 'endDate' | 'address' | 'contact' | 'contactMobile' | 'flagOut'> & { distance: number; createDate: number }
 
@@ -21,7 +48,7 @@ const toRow = (activity: Activity, from: ReturnType<typeof readLatLon>): Row => 
   images: activity.images,
   startDate: activity.startDate,
   createDate: activity.createDate,
-  activityStatus: activity.activityStatus,
+  activityStatus: statusOf(activity),
   distance: distanceFrom(from, activity.latLon),
   areaName: activity.areaName,
   inNumber: activity.inNumber,
@@ -52,7 +79,153 @@ function sortRows(rows: Row[], orderBy: string, order: string): Row[] {
   return rows.sort((a, b) => (order === 'asc' ? 1 : -1) * (a.createDate - b.createDate))
 }
 
+
+const has = (list: ActivityTies[keyof ActivityTies], account: Account | undefined, activity: Activity) =>
+  !!account && list.some(([user, id]) => user === account.id && id === activity.id)
+
+function activityById(input: Input): Activity {
+  const id = idParam(input, 'activityId', '缺少活动')
+  return activities().find(one => one.id === id) ?? refuse('404', '活动不存在')
+}
+
+const condsOf = (activity: Activity) => conds().filter(cond => cond.activityId === activity.id)
+
+function detailOf(activity: Activity, input: Input, account: Account | undefined): ActivityDetail {
+  const extra = extras().get(activity.id)
+  const at = now()
+  const status = statusOf(activity)
+  const until = (moment: number | undefined) => (moment === undefined ? 0 : moment - at)
+  return {
+    id: activity.id,
+    name: activity.name,
+    image: activity.images,
+    startDate: activity.startDate,
+    endDate: activity.endDate,
+    activityStatus: status,
+    inNumber: activity.inNumber,
+    number: activity.number,
+    orgName: extra?.orgName ?? '',
+    orgId: extra?.orgId ?? '',
+    matType: extra?.matType ?? 0,
+    contact: activity.contact,
+    contactMobile: activity.contactMobile,
+    distance: distanceFrom(readLatLon(text(input.latLon)), activity.latLon),
+    address: activity.address,
+    latLon: activity.latLon,
+    detail: extra?.detail ?? '',
+    actType: activity.actType,
+    flagLogin: account ? 1 : 0,
+    flagPost: has(activityTies().join, account, activity) ? 1 : 0,
+    flagFollow: has(activityTies().follow, account, activity) ? 1 : 0,
+    whenPostStart: until(extra?.postStart),
+    whenPostEnd: until(extra?.postEnd),
+    whenStart: until(extra?.start),
+  }
+}
+
+function membersOf(activity: Activity): ActivityMembers {
+  const groups = condsOf(activity)
+  const mine = entries().filter(entry => entry.activityId === activity.id)
+  if (!groups.length) return mine.length ? { '': mine.map(({ member }) => member) } : {}
+  return Object.fromEntries(groups.map(group => [group.name, mine.filter(entry => entry.condId === group.id).map(({ member }) => member)]))
+}
+
+/** The group named by `condId`: one of the activity's own, or none when it has no groups. */
+function chosenCond(activity: Activity, input: Input): number | null {
+  const groups = condsOf(activity)
+  const condId = text(input.condId)
+  if (!groups.length) return null
+  const group = groups.find(one => String(one.id) === condId)
+  return group ? group.id : refuse('400', '请选择组别')
+}
+
+function enter(account: Account, activity: Activity, condId: number | null): void {
+  activityTies().join.push([account.id, activity.id])
+  entries().push({ activityId: activity.id, condId, accountId: account.id, member: memberOf(account) })
+  activity.inNumber += 1
+}
+
+function join(account: Account, input: Input): null {
+  const activity = activityById(input)
+  const condId = chosenCond(activity, input)
+  if (has(activityTies().join, account, activity)) return refuse('400', '您已报名该活动')
+  const status = statusOf(activity)
+  if (status === ACTIVITY_STATUS.SOON) return refuse('400', '报名尚未开始')
+  if (status !== ACTIVITY_STATUS.OPEN) return refuse('400', '报名已结束')
+  if (activity.inNumber >= activity.number) return refuse('400', '报名人数已满')
+  enter(account, activity, condId)
+  return null
+}
+
+function toggle(list: ActivityTies['follow'], account: Account, activity: Activity): null {
+  const at = list.findIndex(([user, id]) => user === account.id && id === activity.id)
+  if (at === -1) list.push([account.id, activity.id])
+  else list.splice(at, 1)
+  return null
+}
+
+/** Signs up where needed and checks in, at the activity's place, in one step. */
+function joinAndSign(account: Account, input: Input): null {
+  const activity = activityById(input)
+  if (activity.actType !== ACTIVITY_KIND.ZYFW) return refuse('400', '请使用微信进行扫码')
+  const condId = chosenCond(activity, input)
+  if (statusOf(activity) === ACTIVITY_STATUS.OVER) return refuse('400', '活动已结束')
+  if (has(activityTies().sign, account, activity)) return refuse('400', '您已签到，请勿重复打卡')
+  const from = readLatLon(text(input.latLon))
+  if (!from) return refuse('400', '无法获取定位')
+  const place = readLatLon(activity.latLon)
+  if (place && metresBetween(from, place) > numberSetting(ACTIVITY_SIGN_DISTANCE)) return refuse('400', '您不在考勤范围内，无法签到')
+  if (!has(activityTies().join, account, activity)) enter(account, activity, condId)
+  punches().push({
+    kind: 'activity', itemId: activity.id, accountId: account.id, signType: '0', at: now(), memo: '', image: '', latLon: text(input.latLon), inArea: true,
+  })
+  activityTies().sign.push([account.id, activity.id])
+  return null
+}
+
+function typesOf(input: Input): ActivityTypeRecord[] {
+  if (text(input.flagContent) !== '1') return ACTIVITY_TYPES.map(type => ({ ...type }))
+  const actType = text(input.actType)
+  return ACTIVITY_TYPES.map(type => ({
+    ...type,
+    activityList: activities()
+      .filter(activity => activity.type === type.id && (!actType || activity.actType === actType))
+      .sort((a, b) => b.createDate - a.createDate)
+      .slice(0, PREVIEWS)
+      .map(activity => ({ id: activity.id, name: activity.name, image: activity.images, startDate: activity.startDate, inNumber: activity.inNumber, number: activity.number })),
+  }))
+}
+
+function detailRoutes(app: FastifyInstance): void {
+  endpoint(app, '/activity/getActType', ({ input }) => typesOf(input))
+  endpoint(app, '/activity/getActDetail', ({ input, account }) => detailOf(activityById(input), input, account))
+  endpoint(app, '/activity/getActCond', ({ input }) => condsOf(activityById(input)).map(({ activityId: _, ...cond }) => cond))
+  endpoint(app, '/activity/getActJoinUser', ({ input }) => membersOf(activityById(input)))
+  endpoint(app, '/activity/getActMsg', ({ input }) => page(threadsOf(MSG_TYPE_ACTIVITY, activityById(input).id), input))
+  endpoint(app, '/activity/postMsg', ({ input, account }) => postThreadMsg(account, MSG_TYPE_ACTIVITY, activityById(input).id, input), { auth: true })
+  endpoint(app, '/activity/followAct', ({ input, account }) => toggle(activityTies().follow, account, activityById(input)), { auth: true })
+  endpoint(app, '/activity/joinAct', ({ input, account }) => join(account, input), { auth: true })
+  endpoint(app, '/activity/joinAndSign', ({ input, account }) => joinAndSign(account, input), { auth: true })
+  endpoint(app, '/activity/getQRCode', ({ input }) => {
+    const activity = activityById(input)
+    return `${QR_PATH}${activity.id}-${chosenCond(activity, input) ?? 0}.png`
+  })
+
+  // the picture holds the quick check-in's address with the activity, its group and its kind
+  app.get<{ Params: { key: string } }>(`${QR_PATH}:key.png`, async (request, reply) => {
+    const [activityId, condId] = request.params.key.split('-').map(int)
+    const activity = activities().find(one => one.id === activityId)
+    if (!activity || condId === null || condId === undefined) return reply.code(404).send()
+    const origin = `${request.protocol}://${request.host}`
+    const query = `activityId=${activity.id}&condId=${condId || ''}&type=${activity.actType}`
+    const png = await QRCode.toBuffer(`${origin}${QUICK_CHECK_IN}?${query}`, { width: 360, margin: 1 })
+    return reply.type('image/png').header('cache-control', 'no-cache').send(png)
+  })
+}
+
 export default async function activityRoutes(app: FastifyInstance): Promise<void> {
+  detailRoutes(app)
+
   endpoint(app, '/activity/getActList', ({ input, account }) => {
     const from = readLatLon(text(input.latLon))
     const key = text(input.key)
@@ -79,3 +252,20 @@ export default async function activityRoutes(app: FastifyInstance): Promise<void
     return page(rows.sort((a, b) => b.startDate - a.startDate), input)
   })
 }
+
+/** Puts an activity into a status with `msLeft` until its next step, until the next reset. */
+testControl(control => {
+  control.post<{ Body: { id?: number | string; status?: string; msLeft?: number } }>('/__test/activityStatus', async request => {
+    const { id, status = '', msLeft = 60_000 } = request.body ?? {}
+    const extra = extras().get(Number(id))
+    if (!extra) return fail('404', '没有该活动')
+    const at = now()
+    const steps = [ACTIVITY_STATUS.SOON, ACTIVITY_STATUS.OPEN, ACTIVITY_STATUS.CLOSED, ACTIVITY_STATUS.RUNNING, ACTIVITY_STATUS.OVER] as string[]
+    const step = steps.indexOf(status)
+    if (step === -1) return fail('400', '未知的状态')
+    // the boundary after the status lies `msLeft` ahead; the others an hour apart around it
+    const bounds = [0, 1, 2, 3].map(index => at + msLeft + (index - step) * 3_600_000)
+    Object.assign(extra, { fixed: '', postStart: bounds[0], postEnd: bounds[1], start: bounds[2], end: bounds[3] })
+    return ok(extra)
+  })
+})

@@ -1,0 +1,168 @@
+import { computed, ref, shallowRef, watch } from 'vue'
+import type { PageResult } from '#shared/api'
+import type { ActivityCondRecord, ActivityDetail, ActivityMembers, MsgThread } from '#shared/community'
+import { useCountdown } from '@/composables/useCountdown'
+import { usePagedList } from '@/composables/usePagedList'
+import { usePostOnce } from '@/composables/usePostOnce'
+import { withAbsoluteTimes } from '@/pages/pageCoach/training/training'
+import { Msg } from '@/utils/msg'
+import { getUserLocation } from '@/utils/plus'
+import { request } from '@/utils/request'
+import { activityFooter, membersBlock, requirementText } from './activity'
+
+export const SHOW_QR = '显示二维码'
+export const SIGN_UP = '我要报名'
+/** After a failed reload of a run-out countdown, the next try waits this long rather than a second. */
+export const RETRY_AFTER_MS = 5000
+
+export type GroupRow = ActivityCondRecord & { requirement: string }
+
+/** One activity with its groups, members, messages, the footer's countdown and the user's actions. */
+export function useActivityDetail() {
+  const id = ref('')
+  const appShare = ref('')
+  const activity = shallowRef<ActivityDetail | null>(null)
+  const groups = shallowRef<GroupRow[]>([])
+  const members = shallowRef<ActivityMembers | null>(null)
+  const chosenGroup = ref<ActivityCondRecord['id'] | ''>('')
+  /** What the group popup's button does: sign up, or show the QR code. */
+  const purpose = ref(SIGN_UP)
+  let asking = false
+  let retryAt = 0
+
+  // a server that keeps failing would otherwise show its message every second
+  const countdown = useCountdown(() => {
+    if (Date.now() >= retryAt) void loadDetail()
+  })
+  const signUpOnce = usePostOnce()
+  // a message is taken once; the next may follow at once
+  const messageOnce = usePostOnce(0)
+
+  const messages = usePagedList<MsgThread>({
+    load: page => request<PageResult<MsgThread>>({ url: '/activity/getActMsg', method: 'GET', data: { activityId: id.value, ...page } }),
+  })
+
+  const footer = computed(() => (activity.value ? activityFooter(activity.value) : null))
+  const countdownLine = computed(() => {
+    const running = footer.value?.countdown
+    return running && countdown.running.value ? running.line(countdown.rest.value) : ''
+  })
+  const block = computed(() => membersBlock(members.value))
+
+  async function loadDetail(): Promise<void> {
+    // a countdown that has run out asks every second: one request at a time
+    if (asking) return
+    asking = true
+    try {
+      const position = await getUserLocation()
+      // without a position the activity is asked for without one: it is only needed for the distance
+      const reply = await request<ActivityDetail>({
+        url: '/activity/getActDetail',
+        method: 'GET',
+        data: { activityId: id.value, latLon: position?.latLon ?? '' },
+      })
+      if (!reply) return
+      const shown = withAbsoluteTimes(reply)
+      countdown.stop()
+      activity.value = shown
+      const running = activityFooter(shown).countdown
+      if (running) countdown.start(shown[running.field])
+    } catch {
+      // the request helper has shown the failure; the screen keeps what it showed
+      retryAt = Date.now() + RETRY_AFTER_MS
+    } finally {
+      asking = false
+    }
+  }
+
+  async function loadGroups(): Promise<void> {
+    try {
+      const rows = (await request<ActivityCondRecord[]>({ url: '/activity/getActCond', method: 'GET', data: { activityId: id.value } })) ?? []
+      groups.value = rows.map(row => ({ ...row, requirement: requirementText(row) }))
+    } catch {
+      // the request helper has shown the failure
+    }
+  }
+
+  async function loadMembers(): Promise<void> {
+    try {
+      members.value = (await request<ActivityMembers>({ url: '/activity/getActJoinUser', method: 'GET', data: { activityId: id.value } })) ?? {}
+    } catch {
+      // the request helper has shown the failure
+    }
+  }
+
+  function load(): void {
+    void loadDetail()
+    void loadGroups()
+    void loadMembers()
+  }
+
+  // a pull-down reloads the messages and the activity with them
+  watch(messages.refreshing, refreshing => {
+    if (refreshing) load()
+  })
+
+  /** Signs up in the chosen group; true once the server took it. */
+  async function signUp(): Promise<boolean> {
+    try {
+      const done = await signUpOnce.post(async () => {
+        await request({ url: '/activity/joinAct', data: { activityId: id.value, condId: chosenGroup.value } })
+        return true
+      })
+      if (!done) return false
+    } catch {
+      // the request helper has shown the failure; nothing changes
+      return false
+    }
+    Msg.ShowToast('报名成功')
+    load()
+    return true
+  }
+
+  async function qrCode(): Promise<string> {
+    try {
+      return (await request<string>({ url: '/activity/getQRCode', method: 'GET', data: { activityId: id.value, condId: chosenGroup.value } })) ?? ''
+    } catch {
+      // the request helper has shown the failure
+      return ''
+    }
+  }
+
+  async function toggleFollow(): Promise<void> {
+    const shown = activity.value
+    if (!shown) return
+    try {
+      await request({ url: '/activity/followAct', data: { activityId: id.value } })
+    } catch {
+      return
+    }
+    const following = Number(shown.flagFollow) === 1 ? 0 : 1
+    activity.value = { ...shown, flagFollow: following }
+    Msg.ShowToast(following ? '关注成功' : '取关成功')
+  }
+
+  async function sendMessage(content: string, pMsgId: MsgThread['id'] | ''): Promise<void> {
+    try {
+      const done = await messageOnce.post(async () => {
+        await request({ url: '/activity/postMsg', data: { activityId: id.value, content, pMsgId } })
+        return true
+      })
+      if (done) await messages.reload()
+    } catch {
+      // the request helper has shown the failure; the messages stay as they were
+    }
+  }
+
+  function open(query: { id?: string; appShare?: string }): void {
+    id.value = query.id ?? ''
+    appShare.value = query.appShare ?? ''
+    load()
+    void messages.reload()
+  }
+
+  return {
+    id, appShare, activity, groups, block, chosenGroup, purpose, messages, footer, countdownLine,
+    open, load, signUp, qrCode, toggleFollow, sendMessage,
+  }
+}

@@ -1,0 +1,97 @@
+import { computed, ref, shallowRef, watch } from 'vue'
+import type { PageResult } from '#shared/api'
+import type { MsgThread, OrgDetail } from '#shared/community'
+import { usePagedList } from '@/composables/usePagedList'
+import { usePostOnce } from '@/composables/usePostOnce'
+import { Msg } from '@/utils/msg'
+import { request } from '@/utils/request'
+import { JOINED_TOAST, QUIT_TOAST, joinButton } from './organization'
+
+/** One organisation with its messages and the user's follow, join and leave. */
+export function useOrgDetail() {
+  const id = ref('')
+  const appShare = ref('')
+  const org = shallowRef<OrgDetail | null>(null)
+  const actionOnce = usePostOnce()
+  // a message is taken once; the next may follow at once
+  const messageOnce = usePostOnce(0)
+
+  const messages = usePagedList<MsgThread>({
+    load: page => request<PageResult<MsgThread>>({ url: '/organization/getOrgMsg', method: 'GET', data: { orgId: id.value, ...page } }),
+  })
+  const button = computed(() => joinButton(org.value?.joinStatus))
+
+  async function loadDetail(): Promise<void> {
+    try {
+      org.value = (await request<OrgDetail>({ url: '/organization/getOrgDetail', method: 'GET', data: { orgId: id.value } })) ?? null
+    } catch {
+      // the request helper has shown the failure; the screen keeps what it showed
+    }
+  }
+
+  // a pull-down reloads the detail with the messages
+  watch(messages.refreshing, refreshing => {
+    if (refreshing) void loadDetail()
+  })
+
+  /** Posts one change of the user's tie; true once the server took it. */
+  async function change(url: string): Promise<boolean> {
+    try {
+      return (await actionOnce.post(async () => {
+        await request({ url, data: { orgId: id.value } })
+        return true
+      })) === true
+    } catch {
+      // the request helper has shown the failure; the detail stays as it was
+      return false
+    }
+  }
+
+  async function join(): Promise<void> {
+    if (!(await change('/organization/joinOrg'))) return
+    await loadDetail()
+    Msg.ShowToast(JOINED_TOAST)
+  }
+
+  async function quit(): Promise<void> {
+    if (!(await change('/organization/quitOrg'))) return
+    await loadDetail()
+    Msg.ShowToast(QUIT_TOAST)
+  }
+
+  async function toggleFollow(): Promise<void> {
+    const shown = org.value
+    if (!shown) return
+    try {
+      await request({ url: '/organization/followOrg', data: { orgId: id.value } })
+    } catch {
+      return
+    }
+    const following = Number(shown.flagFollow) === 1 ? 0 : 1
+    org.value = { ...shown, flagFollow: following }
+    Msg.ShowToast(following ? '关注成功' : '取关成功')
+    // the count of followers follows
+    void loadDetail()
+  }
+
+  async function sendMessage(content: string, pMsgId: MsgThread['id'] | ''): Promise<void> {
+    try {
+      const done = await messageOnce.post(async () => {
+        await request({ url: '/organization/postMsg', data: { orgId: id.value, content, pMsgId } })
+        return true
+      })
+      if (done) await messages.reload()
+    } catch {
+      // the request helper has shown the failure; the messages stay as they were
+    }
+  }
+
+  function open(query: { id?: string; appShare?: string }): void {
+    id.value = query.id ?? ''
+    appShare.value = query.appShare ?? ''
+    void loadDetail()
+    void messages.reload()
+  }
+
+  return { id, appShare, org, messages, button, open, join, quit, toggleFollow, sendMessage }
+}
