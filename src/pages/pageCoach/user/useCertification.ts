@@ -13,6 +13,7 @@ import {
   applicationProblem, cardsToSend, draftsOf, emptyCard, emptyForm, FORM_FIELDS, ID_NUMBER_WRONG, sexOfIdNumber, STAGE,
   stageOf, type CardDraft, type CredentialForm, type Stage,
 } from './credential'
+import { fetchInstructorInfo } from './useInstructorProfile'
 
 export interface MsgBox { _show: (item: MsgDialogItem) => void }
 
@@ -70,7 +71,7 @@ export function useCertification(screen: LoadingScreen, boxes: { message: Ref<Ms
     ShowLoading(screen)
     let info: Partial<InstructorInfo>
     try {
-      info = (await request<InstructorInfo>({ url: '/user/getInstructorInfo', method: 'GET' })) ?? {}
+      info = await fetchInstructorInfo()
     } catch {
       return
     }
