@@ -392,10 +392,10 @@ testControl(control => {
       const belong = belongs().get(account.id)
       const move = body.moveAreaId ? regionOf(body.moveAreaId) : undefined
       if (belong && move) {
-        belong.move = {
-          id: newId(), areaId: move.areaId, areaName: areaNameOf(move),
-          status: Number(body.moveStatus ?? MOVE_STATUS.WAITING), rejectReason: body.rejectReason ?? '',
-        }
+        const status = Number(body.moveStatus ?? MOVE_STATUS.WAITING)
+        belong.move = { id: newId(), areaId: move.areaId, areaName: areaNameOf(move), status, rejectReason: body.rejectReason ?? '' }
+        // an approved move takes the instructor to the new area
+        if (status === MOVE_STATUS.DONE) setBelong(account, move.areaId, areaNameOf(move))
       }
       return ok(belongRecord(belongs().get(account.id)))
     })
