@@ -8,7 +8,10 @@ const type = (code: string, withFirst: boolean): SysMessageTypeRecord => ({
 
 describe('message types', () => {
   it('shows only types with a latest message, keeping the server order', () => {
-    expect(shownTypes([type('3', true), type('1', false), type('2', true)]).map(one => one.code)).toEqual(['3', '2'])
+    const shown = shownTypes([type('3', true), type('1', false), type('2', true)])
+    expect(shown.map(one => one.code)).toEqual(['3', '2'])
+    // the icon follows the place in the reply, hidden types included
+    expect(shown.map(one => one.position)).toEqual([1, 3])
     expect(shownTypes(null)).toEqual([])
   })
 

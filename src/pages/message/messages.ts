@@ -4,9 +4,14 @@ import { badgeText } from '@/components/common/tabBarItems'
 
 export const TYPE_ICON_COUNT = 5
 
+export interface ShownType extends SysMessageTypeRecord {
+  /** The type's place in the server's reply, from 1: it picks the icon. */
+  position: number
+}
+
 /** The types that have a latest message, in the server's order; the others are not shown. */
-export const shownTypes = (types: SysMessageTypeRecord[] | null | undefined): SysMessageTypeRecord[] =>
-  (types ?? []).filter(type => !!type.first)
+export const shownTypes = (types: SysMessageTypeRecord[] | null | undefined): ShownType[] =>
+  (types ?? []).map((type, index) => ({ ...type, position: index + 1 })).filter(type => !!type.first)
 
 /** The icon of a type by its position in the reply (from 1), each of the first five its own. */
 export const typeIcon = (position: number): string =>
