@@ -1,8 +1,7 @@
 import { computed, ref, shallowRef, watch } from 'vue'
-import type { PageResult } from '#shared/api'
-import type { ActivityCondRecord, ActivityDetail, ActivityMembers, MsgThread } from '#shared/community'
+import type { ActivityCondRecord, ActivityDetail, ActivityMembers } from '#shared/community'
+import { useMsgThread } from '@/components/project/msg-thread/useMsgThread'
 import { useCountdown } from '@/composables/useCountdown'
-import { usePagedList } from '@/composables/usePagedList'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { withAbsoluteTimes } from '@/pages/pageCoach/training/training'
 import { Msg } from '@/utils/msg'
@@ -35,12 +34,8 @@ export function useActivityDetail() {
     if (Date.now() >= retryAt) void loadDetail()
   })
   const signUpOnce = usePostOnce()
-  // a message is taken once; the next may follow at once
-  const messageOnce = usePostOnce(0)
-
-  const messages = usePagedList<MsgThread>({
-    load: page => request<PageResult<MsgThread>>({ url: '/activity/getActMsg', method: 'GET', data: { activityId: id.value, ...page } }),
-  })
+  const thread = useMsgThread({ listUrl: '/activity/getActMsg', postUrl: '/activity/postMsg', key: 'activityId', id })
+  const { messages } = thread
 
   const footer = computed(() => (activity.value ? activityFooter(activity.value) : null))
   const countdownLine = computed(() => {
@@ -142,18 +137,6 @@ export function useActivityDetail() {
     Msg.ShowToast(following ? '关注成功' : '取关成功')
   }
 
-  async function sendMessage(content: string, pMsgId: MsgThread['id'] | ''): Promise<void> {
-    try {
-      const done = await messageOnce.post(async () => {
-        await request({ url: '/activity/postMsg', data: { activityId: id.value, content, pMsgId } })
-        return true
-      })
-      if (done) await messages.reload()
-    } catch {
-      // the request helper has shown the failure; the messages stay as they were
-    }
-  }
-
   function open(query: { id?: string; appShare?: string }): void {
     id.value = query.id ?? ''
     appShare.value = query.appShare ?? ''
@@ -163,6 +146,6 @@ export function useActivityDetail() {
 
   return {
     id, appShare, activity, groups, block, chosenGroup, purpose, messages, footer, countdownLine,
-    open, load, signUp, qrCode, toggleFollow, sendMessage,
+    open, load, signUp, qrCode, toggleFollow, thread,
   }
 }

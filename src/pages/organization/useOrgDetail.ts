@@ -1,7 +1,6 @@
 import { computed, ref, shallowRef, watch } from 'vue'
-import type { PageResult } from '#shared/api'
-import type { MsgThread, OrgDetail } from '#shared/community'
-import { usePagedList } from '@/composables/usePagedList'
+import type { OrgDetail } from '#shared/community'
+import { useMsgThread } from '@/components/project/msg-thread/useMsgThread'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { Msg } from '@/utils/msg'
 import { request } from '@/utils/request'
@@ -13,12 +12,8 @@ export function useOrgDetail() {
   const appShare = ref('')
   const org = shallowRef<OrgDetail | null>(null)
   const actionOnce = usePostOnce()
-  // a message is taken once; the next may follow at once
-  const messageOnce = usePostOnce(0)
-
-  const messages = usePagedList<MsgThread>({
-    load: page => request<PageResult<MsgThread>>({ url: '/organization/getOrgMsg', method: 'GET', data: { orgId: id.value, ...page } }),
-  })
+  const thread = useMsgThread({ listUrl: '/organization/getOrgMsg', postUrl: '/organization/postMsg', key: 'orgId', id })
+  const { messages } = thread
   const button = computed(() => joinButton(org.value?.joinStatus))
 
   async function loadDetail(): Promise<void> {
@@ -74,18 +69,6 @@ export function useOrgDetail() {
     void loadDetail()
   }
 
-  async function sendMessage(content: string, pMsgId: MsgThread['id'] | ''): Promise<void> {
-    try {
-      const done = await messageOnce.post(async () => {
-        await request({ url: '/organization/postMsg', data: { orgId: id.value, content, pMsgId } })
-        return true
-      })
-      if (done) await messages.reload()
-    } catch {
-      // the request helper has shown the failure; the messages stay as they were
-    }
-  }
-
   function open(query: { id?: string; appShare?: string }): void {
     id.value = query.id ?? ''
     appShare.value = query.appShare ?? ''
@@ -93,5 +76,5 @@ export function useOrgDetail() {
     void messages.reload()
   }
 
-  return { id, appShare, org, messages, button, open, join, quit, toggleFollow, sendMessage }
+  return { id, appShare, org, messages, button, thread, open, join, quit, toggleFollow }
 }
