@@ -9,7 +9,7 @@ import { request } from '@/utils/request'
 export const isDefault = (row: Pick<AddressRecord, 'flagDefault'>): boolean => String(row.flagDefault) === '1'
 
 /** The rows without the deleted one, found by its id so a list loaded again meanwhile loses the right row. */
-export const withoutAddress = <T extends Pick<AddressRecord, 'id'>>(rows: readonly T[], id: T['id']): T[] =>
+export const withoutAddress = <T extends Pick<AddressRecord, 'id'>>(rows: readonly T[], id: string | number): T[] =>
   rows.filter(row => String(row.id) !== String(id))
 
 export function useAddresses() {
