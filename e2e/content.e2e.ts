@@ -109,8 +109,10 @@ describe('sports show', () => {
     await expect.poll(() => topFrame(page).getByText('西湖区').count()).toBeGreaterThan(0)
     await button(page, '确定').click()
     await toastSays(page, '发布成功，2s后返回')
+    await tap(button(page, '确定'))
 
-    const [sent] = await bodies('/show/postActivityShow')
+    const [sent, twice] = await bodies('/show/postActivityShow')
+    expect(twice).toBeUndefined()
     expect(sent).toMatchObject({ content: '带大家一起跑步', areaId: '330106', activityId: expect.any(String) })
     expect(sent.images).toMatch(/^\/upload\/files\//)
     expect(sent.latLon).toMatch(/^\d+\.\d+,\d+\.\d+$/)
@@ -176,6 +178,7 @@ describe('news and small pages', () => {
     await text.fill('一二三四五六七八')
     await button(page, '提交').click()
     await toastSays(page, '感谢反馈！')
+    await tap(button(page, '提交'))
     expect(await bodies('/public/postFeedback')).toEqual([expect.objectContaining({ content: '一二三四五六七八' })])
   })
 

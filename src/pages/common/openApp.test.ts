@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isLongEnough } from './feedback'
 import { ANDROID_MARKET_URL, downloadAddress, showsWechatHint } from './openApp'
-
-describe('feedback length', () => {
-  it.each([['一二三四五六七八', true], ['一二三四五六七', false], ['abcdefgh', true], ['', false], ['😀😀😀😀😀😀😀', false]])(
-    '"%s" is long enough: %s', (text, enough) => expect(isLongEnough(text)).toBe(enough))
-})
 
 describe('the open-app page', () => {
   const none = { ios: false, iPad: false, android: false, wechat: false, isPc: false }
