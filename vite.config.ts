@@ -9,6 +9,8 @@ export default defineConfig({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '#shared': fileURLToPath(new URL('./shared', import.meta.url)),
+      // the query-string encoder's helper, in a browser-only form
+      'side-channel': fileURLToPath(new URL('./build/side-channel.cjs', import.meta.url)),
     },
   },
   css: {
