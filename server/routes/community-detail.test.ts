@@ -1,16 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import type { ActivityDetail, ActivityMembers, MsgThread, OrgDetail } from '../../shared/community.ts'
 import type { PageResult } from '../../shared/api.ts'
-import { buildServer } from '../app.ts'
 import { SEED_CENTRE_GCJ } from '../seed/city.ts'
 import { aroundCentre, gcjToBd, latLonText } from '../seed/geo.ts'
+import { useTestServer } from '../testing.ts'
 
+const server = useTestServer()
 let app: FastifyInstance
+beforeAll(() => {
+  app = server.app
+})
 let coach = ''
 let student = ''
 
@@ -22,24 +23,11 @@ const SERVICE = 9
 const centre = latLonText(gcjToBd(SEED_CENTRE_GCJ))
 const far = latLonText(gcjToBd(aroundCentre(5000, 180)))
 
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
-})
-afterAll(() => app.close())
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' })
-  ;[coach, student] = await Promise.all([sessionOf('coach'), sessionOf('student')])
+  ;({ coach, student } = await server.sessions())
 })
 
-async function sessionOf(role: 'coach' | 'student'): Promise<string> {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { role } })
-  return (reply.json() as { data: { token: string } }).data.token
-}
-
-async function call<T>(path: string, data: Record<string, unknown> = {}, token = '') {
-  const reply = await app.inject({ method: 'POST', url: `/v1/api${path}`, headers: token ? { token } : {}, payload: data })
-  return reply.json() as { code: string; message: string; data: T }
-}
+const call = <T>(path: string, data: Record<string, unknown> = {}, token = '') => server.call<T>(path, data, { token })
 
 const detail = (id: number, token = '') => call<ActivityDetail>('/activity/getActDetail', { activityId: id, latLon: centre }, token).then(reply => reply.data)
 

@@ -1,39 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import type { FastifyInstance } from 'fastify'
+import { describe, expect, it } from 'vitest'
 import type { PageResult } from '../../shared/api.ts'
 import type { NewsRecord } from '../../shared/home.ts'
 import type { ShowRecord, SysMessageRecord, SysMessageTypeRecord, ThemeRecord } from '../../shared/sportsShow.ts'
-import { buildServer } from '../app.ts'
+import { useTestServer } from '../testing.ts'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
-})
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
+const server = useTestServer()
 
 type Reply<T> = { code: string; message: string; data: T }
 
-async function get<T>(path: string, query: Record<string, string | number> = {}, token = ''): Promise<Reply<T>> {
-  const reply = await app.inject({ method: 'GET', url: `/v1/api${path}`, query: Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])), headers: { token } })
-  return reply.json() as Reply<T>
-}
+const get = <T>(path: string, query: Record<string, string | number> = {}, token = ''): Promise<Reply<T>> =>
+  server.call<T>(path, query, { token, method: 'GET' })
+const post = <T>(path: string, body: Record<string, string | number>, token = ''): Promise<Reply<T>> => server.call<T>(path, body, { token })
 
-async function post<T>(path: string, body: Record<string, string | number>, token = ''): Promise<Reply<T>> {
-  const reply = await app.inject({
-    method: 'POST', url: `/v1/api${path}`, headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(Object.entries(body).map(([k, v]) => [k, String(v)])).toString(),
-  })
-  return reply.json() as Reply<T>
-}
-
-const tokenOf = async (role: 'coach' | 'student') =>
-  ((await app.inject({ method: 'POST', url: '/__test/session', payload: { role } })).json() as { data: { token: string } }).data.token
+const tokenOf = (role: 'coach' | 'student') => server.sessionOf(role)
 
 const feed = (path: string, query: Record<string, string | number>, token = '') =>
   get<PageResult<ShowRecord>>(path, { pageNum: 1, pageSize: 10, ...query }, token)

@@ -1,47 +1,26 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app.ts'
+import { describe, expect, it } from 'vitest'
 import { addAccount } from '../auth.ts'
 import { cityDay, readCityTime } from './courses.ts'
+import { useTestServer, type Method, type Page } from '../testing.ts'
 
-let app: FastifyInstance
+const server = useTestServer()
 
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
-})
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
-
-interface Envelope<T> { code: string; message: string; data: T }
-interface Page<T> { thisPageElements: T[]; totalNumberOfElements: number }
 interface Row {
   courseId: number; courseType: number; status: number; startDate: number; endDate: number
   courseAmount: number; sportName: string; spaceName: string; minStd: number | null; maxStd: number | null
   needId?: number; canPost: boolean; instructorAccountId?: number
 }
 
-async function call<T>(path: string, data: Record<string, unknown>, token: string, method: 'GET' | 'POST' = 'GET'): Promise<Envelope<T>> {
-  const reply = method === 'GET'
-    ? await app.inject({ method, url: `/v1/api${path}`, query: data as Record<string, string>, headers: { token } })
-    : await app.inject({ method, url: `/v1/api${path}`, payload: new URLSearchParams(data as Record<string, string>).toString(),
-      headers: { token, 'content-type': 'application/x-www-form-urlencoded' } })
-  return reply.json() as Envelope<T>
-}
+const call = <T>(path: string, data: Record<string, unknown>, token: string, method: Method = 'GET') => server.call<T>(path, data, { token, method })
 
-async function data<T>(path: string, input: Record<string, unknown>, token: string, method: 'GET' | 'POST' = 'GET'): Promise<T> {
+async function data<T>(path: string, input: Record<string, unknown>, token: string, method: Method = 'GET'): Promise<T> {
   const body = await call<T>(path, input, token, method)
   expect(body.message).toBe('成功')
   return body.data
 }
 
-async function sessionOf(role: 'coach' | 'student', mobile?: string): Promise<string> {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { role, mobile } })
-  return (reply.json() as Envelope<{ token: string }>).data.token
-}
+const sessionOf = (role: 'coach' | 'student', mobile?: string) => server.sessionOf(role, mobile)
 
 const pad = (n: number) => String(n).padStart(2, '0')
 /** "yyyy-MM-dd hh:mm" in the city's time, `days` from now at `hour`. */

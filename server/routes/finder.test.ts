@@ -1,40 +1,23 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import type { FastifyInstance } from 'fastify'
+import { describe, expect, it } from 'vitest'
 import type { PageResult } from '../../shared/api.ts'
 import type { InstructorListItem, SpaceInstructorItem, SportTypeGroup } from '../../shared/finder.ts'
 import type { VideoRecord } from '../../shared/student.ts'
-import { buildServer } from '../app.ts'
+import { useTestServer, type Method } from '../testing.ts'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
-})
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
+const server = useTestServer()
 
 type Query = Record<string, string | number>
 
-async function call<T>(path: string, query: Query = {}, token = '', method: 'GET' | 'POST' = 'GET') {
-  const values = Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))
-  const reply = method === 'GET'
-    ? await app.inject({ method, url: `/v1/api${path}`, query: values, headers: { token } })
-    : await app.inject({ method, url: `/v1/api${path}`, payload: new URLSearchParams(values).toString(), headers: { token, 'content-type': 'application/x-www-form-urlencoded' } })
-  return reply.json() as { code: string; message: string; data: T }
-}
+const call = <T>(path: string, query: Query = {}, token = '', method: Method = 'GET') => server.call<T>(path, query, { token, method })
 
-async function data<T>(path: string, query: Query = {}, token = '', method: 'GET' | 'POST' = 'GET'): Promise<T> {
+async function data<T>(path: string, query: Query = {}, token = '', method: Method = 'GET'): Promise<T> {
   const reply = await call<T>(path, query, token, method)
   expect(reply.code, reply.message).toBe('0000')
   return reply.data
 }
 
-const studentToken = async () =>
-  ((await app.inject({ method: 'POST', url: '/__test/session', payload: { role: 'student' } })).json() as { data: { token: string } }).data.token
+const studentToken = () => server.sessionOf('student')
 
 /** The seeded city centre, BD-09. */
 const CENTRE = '30.2804,120.1619'

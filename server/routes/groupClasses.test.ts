@@ -1,30 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app.ts'
 import { addAccount, issueToken } from '../auth.ts'
 import { courseOf, orders } from '../workbench.ts'
+import { useTestServer, type Page } from '../testing.ts'
 
+const server = useTestServer()
 let app: FastifyInstance
+beforeAll(() => {
+  app = server.app
+})
 
 // seeded group classes: 102 finished (6 joined), 108 forming (2), 109 formed (8), 110 published (0)
 const FINISHED = 102
 const FORMING = 108
 const FORMED = 109
 
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
-})
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
-
-async function call(path: string, query: Record<string, unknown> = {}, token = '') {
-  const reply = await app.inject({ method: 'GET', url: `/v1/api${path}`, query: query as Record<string, string>, headers: { token } })
-  return reply.json() as { code: string; message: string; data: unknown }
-}
+const call = (path: string, query: Record<string, unknown> = {}, token = '') => server.call(path, query, { token, method: 'GET' })
 
 async function api<T>(path: string, query: Record<string, unknown> = {}, token = ''): Promise<T> {
   const body = await call(path, query, token)
@@ -32,14 +24,10 @@ async function api<T>(path: string, query: Record<string, unknown> = {}, token =
   return body.data as T
 }
 
-async function sessionOf(role: 'coach' | 'student'): Promise<string> {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { role } })
-  return (reply.json() as { data: { token: string } }).data.token
-}
+const sessionOf = (role: 'coach' | 'student') => server.sessionOf(role)
 
 interface Member { image: string; name: string; nickName: string; nickname: string; mobile?: string; flagSign: number }
 interface Review { stdName: string; instructorStar: number; instructorJudgeLabelName: string; instructorJudge: string; reviewDate: number }
-interface Page<T> { thisPageElements: T[]; totalNumberOfElements: number }
 
 describe('/public/getCourseMembers', () => {
   it.each([FINISHED, FORMING, FORMED])('lists as many members of class %i as it has places taken', async courseId => {

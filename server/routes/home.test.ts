@@ -1,31 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import type { FastifyInstance } from 'fastify'
+import { describe, expect, it } from 'vitest'
 import type { PageResult } from '../../shared/api.ts'
 import type { GuideRecord, NewsRecord, NewsTypeRecord, TodayCourseRecord } from '../../shared/home.ts'
-import { buildServer } from '../app.ts'
+import { useTestServer } from '../testing.ts'
 
-let app: FastifyInstance
+const server = useTestServer()
 
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
-})
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
+const api = <T>(path: string, query: Record<string, string> = {}, token = '') => server.call<T>(path, query, { token, method: 'GET' })
 
-async function api<T>(path: string, query: Record<string, string> = {}, token = '') {
-  const reply = await app.inject({ method: 'GET', url: `/v1/api${path}`, query, headers: { token } })
-  return reply.json() as { code: string; message: string; data: T }
-}
+const tokenOf = (role: 'coach' | 'student') => server.sessionOf(role)
 
-const tokenOf = async (role: 'coach' | 'student') =>
-  ((await app.inject({ method: 'POST', url: '/__test/session', payload: { role } })).json() as { data: { token: string } }).data.token
-
-const todayCourse = (courseType: number | null) =>
-  app.inject({ method: 'POST', url: '/__test/todayCourse', payload: { courseType } })
+const todayCourse = (courseType: number | null) => server.control('/__test/todayCourse', { courseType })
 
 const CITY = '330100'
 

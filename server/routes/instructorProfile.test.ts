@@ -1,36 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import qs from 'qs'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app.ts'
+import { useTestServer } from '../testing.ts'
 
+const server = useTestServer()
 let app: FastifyInstance
+beforeAll(() => {
+  app = server.app
+})
 let token = ''
 
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
-})
-afterAll(() => app.close())
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' })
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { role: 'coach' } })
-  token = (reply.json() as Envelope<{ token: string }>).data.token
+  token = await server.sessionOf('coach')
 })
 
-interface Envelope<T> { code: string; message: string; data: T }
+const call = <T = unknown>(path: string, data: Record<string, unknown> = {}, session = token) => server.call<T>(path, data, { token: session })
 
-async function call<T = unknown>(path: string, data: Record<string, unknown> = {}, session = token): Promise<Envelope<T>> {
-  const reply = await app.inject({
-    method: 'POST', url: `/v1/api${path}`, payload: qs.stringify(data, { allowDots: true }),
-    headers: { token: session, 'content-type': 'application/x-www-form-urlencoded' },
-  })
-  return reply.json() as Envelope<T>
-}
-
-const control = (path: string, payload: Record<string, unknown>) => app.inject({ method: 'POST', url: `/__test/${path}`, payload })
+const control = (path: string, payload: Record<string, unknown>) => server.control(path, payload)
 const profile = async () => (await call<Record<string, unknown>>('/user/getInstructorInfo')).data
 
 describe('/user/postInstructorInfo', () => {

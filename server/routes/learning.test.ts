@@ -1,35 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import qs from 'qs'
+import { beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import type { PostAnswerReply, TopicListReply, TrainGroupRecord, TrainMemberRecord, TrainRecord } from '../../shared/learning.ts'
-import { buildServer } from '../app.ts'
 import { SEED_CENTRE_GCJ } from '../seed/city.ts'
 import { gcjToBd, latLonText } from '../seed/geo.ts'
 import { seedTopics } from '../seed/learning.ts'
+import { useTestServer, type Envelope, type Page } from '../testing.ts'
 
+const server = useTestServer()
 let app: FastifyInstance
+beforeAll(() => {
+  app = server.app
+})
 const centre = latLonText(gcjToBd(SEED_CENTRE_GCJ))
 
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
-})
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
-
-interface Envelope<T> { code: string; message: string; data: T }
-interface Page<T> { thisPageElements: T[]; totalNumberOfElements: number }
-
-async function call<T>(path: string, data: Record<string, unknown>, token = ''): Promise<Envelope<T>> {
-  const reply = await app.inject({
-    method: 'POST', url: `/v1/api${path}`, payload: qs.stringify(data, { allowDots: true, arrayFormat: 'indices' }),
-    headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
-  })
-  return reply.json() as Envelope<T>
-}
+const call = <T>(path: string, data: Record<string, unknown>, token = '') => server.call<T>(path, data, { token })
 
 async function data<T>(path: string, input: Record<string, unknown> = {}, token = ''): Promise<T> {
   const body = await call<T>(path, input, token)
@@ -37,10 +22,7 @@ async function data<T>(path: string, input: Record<string, unknown> = {}, token 
   return body.data
 }
 
-const coach = async () => {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { role: 'coach' } })
-  return (reply.json() as Envelope<{ token: string }>).data.token
-}
+const coach = () => server.sessionOf('coach')
 
 const RIGHT = new Map(seedTopics().map(topic => [topic.id, topic]))
 

@@ -1,36 +1,26 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app.ts'
 import { SEED_CENTRE_GCJ } from '../seed/city.ts'
 import { gcjToBd, latLonText } from '../seed/geo.ts'
+import { useTestServer, type Page } from '../testing.ts'
 
+const server = useTestServer()
 let app: FastifyInstance
+beforeAll(() => {
+  app = server.app
+})
 const centreBd = latLonText(gcjToBd(SEED_CENTRE_GCJ))
 const centreLonLat = `${SEED_CENTRE_GCJ.longitude},${SEED_CENTRE_GCJ.latitude}`
 
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
-})
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
-
 async function api<T>(path: string, query: Record<string, unknown> = {}, token = ''): Promise<T> {
-  const reply = await app.inject({ method: 'GET', url: `/v1/api${path}`, query: query as Record<string, string>, headers: { token } })
-  const body = reply.json() as { code: string; data: T }
+  const body = await server.call<T>(path, query, { token, method: 'GET' })
   expect(body.code).toBe('0000')
   return body.data
 }
 
-async function sessionOf(role: 'coach' | 'student'): Promise<string> {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { role } })
-  return (reply.json() as { data: { token: string } }).data.token
-}
+const sessionOf = (role: 'coach' | 'student') => server.sessionOf(role)
 
-interface Page<T> { thisPageElements: T[]; totalNumberOfElements: number }
 interface VenueRow { id: number; name: string; latLon: string; distance: number }
 
 describe('/public/getSpaceList', () => {

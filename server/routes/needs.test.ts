@@ -1,40 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app.ts'
+import { describe, expect, it } from 'vitest'
 import { addAccount } from '../auth.ts'
 import { SEED_CENTRE_GCJ } from '../seed/city.ts'
 import { gcjToBd, latLonText } from '../seed/geo.ts'
 import { courses } from '../workbench.ts'
+import { useTestServer, type Page } from '../testing.ts'
 import { needs } from './needs.ts'
 
-let app: FastifyInstance
+const server = useTestServer()
 const centre = latLonText(gcjToBd(SEED_CENTRE_GCJ))
 
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
-})
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
-
-interface Envelope<T> { code: string; message: string; data: T }
-interface Page<T> { thisPageElements: T[]; totalNumberOfElements: number }
 interface NeedRow {
   id: number; name: string; toMe: number; isRecommend: number; sportType: string; spaceId: number
   startDate: number; endDate: number; courseHourAmount: number; courseAmount: number; latLon: string
   studentAccountId?: number; offers?: unknown
 }
 
-async function call<T>(path: string, data: Record<string, unknown>, token = ''): Promise<Envelope<T>> {
-  const reply = await app.inject({
-    method: 'POST', url: `/v1/api${path}`, payload: new URLSearchParams(data as Record<string, string>).toString(),
-    headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
-  })
-  return reply.json() as Envelope<T>
-}
+const call = <T>(path: string, data: Record<string, unknown>, token = '') => server.call<T>(path, data, { token })
 
 async function data<T>(path: string, input: Record<string, unknown>, token = ''): Promise<T> {
   const body = await call<T>(path, input, token)
@@ -42,10 +24,7 @@ async function data<T>(path: string, input: Record<string, unknown>, token = '')
   return body.data
 }
 
-async function sessionOf(role: 'coach' | 'student', mobile?: string): Promise<string> {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { role, mobile } })
-  return (reply.json() as Envelope<{ token: string }>).data.token
-}
+const sessionOf = (role: 'coach' | 'student', mobile?: string) => server.sessionOf(role, mobile)
 
 const nearby = (token: string, extra: Record<string, unknown> = {}) =>
   data<Page<NeedRow>>('/instructor/iNGetNearbyList', { pageNum: 1, pageSize: 10, latLon: centre, ...extra }, token)

@@ -1,36 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app.ts'
 import { addAccount, issueToken } from '../auth.ts'
+import { useTestServer } from '../testing.ts'
 
+const server = useTestServer()
 let app: FastifyInstance
+beforeAll(() => {
+  app = server.app
+})
 let coach = ''
 let student = ''
 
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
-})
-afterAll(() => app.close())
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' })
-  ;[coach, student] = await Promise.all([sessionOf('coach'), sessionOf('student')])
+  ;({ coach, student } = await server.sessions())
 })
 
-async function sessionOf(role: 'coach' | 'student'): Promise<string> {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { role } })
-  return (reply.json() as { data: { token: string } }).data.token
-}
-
-interface Envelope<T> { code: string, message: string, data: T }
-
-async function call<T>(path: string, payload: Record<string, unknown>, token = coach): Promise<Envelope<T>> {
-  const reply = await app.inject({ method: 'POST', url: `/v1/api${path}`, payload, headers: { token } })
-  return reply.json() as Envelope<T>
-}
+const call = <T>(path: string, payload: Record<string, unknown>, token = coach) => server.call<T>(path, payload, { token })
 
 interface Label { id: number, content: string }
 interface Detail {

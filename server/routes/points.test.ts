@@ -1,36 +1,26 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import type { PageResult } from '../../shared/api.ts'
 import type { AddressRecord, AreaPointRecord, PointOrderRecord } from '../../shared/points.ts'
-import { buildServer } from '../app.ts'
+import { useTestServer, type Method } from '../testing.ts'
 
+const server = useTestServer()
 let app: FastifyInstance
+beforeAll(() => {
+  app = server.app
+})
 let coach = ''
 
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
-})
-afterAll(() => app.close())
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' })
-  coach = ((await app.inject({ method: 'POST', url: '/__test/session', payload: { role: 'coach' } })).json() as { data: { token: string } }).data.token
+  coach = await server.sessionOf('coach')
 })
 
 type Params = Record<string, string | number>
 
-async function call<T>(path: string, params: Params = {}, method: 'GET' | 'POST' = 'GET') {
-  const form = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString()
-  const reply = method === 'GET'
-    ? await app.inject({ method, url: `/v1/api${path}?${form}`, headers: { token: coach } })
-    : await app.inject({ method, url: `/v1/api${path}`, payload: form, headers: { token: coach, 'content-type': 'application/x-www-form-urlencoded' } })
-  return reply.json() as { code: string; message: string; data: T }
-}
+const call = <T>(path: string, params: Params = {}, method: Method = 'GET') => server.call<T>(path, params, { token: coach, method })
 
-async function data<T>(path: string, params: Params = {}, method: 'GET' | 'POST' = 'GET'): Promise<T> {
+async function data<T>(path: string, params: Params = {}, method: Method = 'GET'): Promise<T> {
   const reply = await call<T>(path, params, method)
   expect(reply.code, reply.message).toBe('0000')
   return reply.data

@@ -1,26 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app.ts'
+import { useTestServer } from '../testing.ts'
 
+const server = useTestServer()
 let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
+beforeAll(() => {
+  app = server.app
 })
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
 
-async function api(path: string, query: Record<string, string> = {}, token = '') {
-  const reply = await app.inject({ method: 'GET', url: `/v1/api${path}`, query, headers: { token } })
-  return reply.json() as { code: string; data: unknown }
-}
+const api = (path: string, query: Record<string, string> = {}, token = '') => server.call(path, query, { token, method: 'GET' })
 
-const tokenOf = async (role: 'coach' | 'student') =>
-  ((await app.inject({ method: 'POST', url: '/__test/session', payload: { role } })).json() as { data: { token: string } }).data.token
+const tokenOf = (role: 'coach' | 'student') => server.sessionOf(role)
 
 describe('banners', () => {
   it.each(['0', '1', '2', '21', '22', '23', '24', '25'])('position %s lists banners whose pictures are served', async position => {

@@ -1,27 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import type { PageResult } from '../../shared/api.ts'
 import type { SportRecord } from '../../shared/student.ts'
-import { buildServer } from '../app.ts'
 import { courseOf } from '../workbench.ts'
+import { useTestServer } from '../testing.ts'
 import { DEMO_APPLET_CODE } from './student.ts'
 
+const server = useTestServer()
 let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
+beforeAll(() => {
+  app = server.app
 })
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
 
-async function call<T>(path: string, query: Record<string, string | number> = {}, token = '') {
-  const reply = await app.inject({ method: 'GET', url: `/v1/api${path}`, query: Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])), headers: { token } })
-  return reply.json() as { code: string; message: string; data: T }
-}
+const call = <T>(path: string, query: Record<string, string | number> = {}, token = '') => server.call<T>(path, query, { token, method: 'GET' })
 
 async function data<T>(path: string, query: Record<string, string | number> = {}, token = ''): Promise<T> {
   const reply = await call<T>(path, query, token)
@@ -29,8 +21,7 @@ async function data<T>(path: string, query: Record<string, string | number> = {}
   return reply.data
 }
 
-const tokenOf = async (role: 'coach' | 'student') =>
-  ((await app.inject({ method: 'POST', url: '/__test/session', payload: { role } })).json() as { data: { token: string } }).data.token
+const tokenOf = (role: 'coach' | 'student') => server.sessionOf(role)
 
 interface Row { id: number, courseType: number, status: number, startDate: number, courseAmount: number, instructorName: string, instructorLevelValue: string, distance: number }
 

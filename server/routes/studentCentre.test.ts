@@ -1,42 +1,25 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import type { FastifyInstance } from 'fastify'
+import { describe, expect, it } from 'vitest'
 import type { PageResult } from '../../shared/api.ts'
 import type { BillRecord, CourseCount, MyMsgRecord, StudentInfo } from '../../shared/studentCentre.ts'
-import { buildServer } from '../app.ts'
 import { comments } from '../comments.ts'
 import { orders } from '../workbench.ts'
+import { useTestServer, type Method } from '../testing.ts'
 import { declarations } from './studentCentre.ts'
 
-let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
-})
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
+const server = useTestServer()
 
 type Params = Record<string, string | number>
 
-async function call<T>(path: string, params: Params, token: string, method: 'GET' | 'POST' = 'GET') {
-  const form = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)])).toString()
-  const reply = method === 'GET'
-    ? await app.inject({ method, url: `/v1/api${path}?${form}`, headers: { token } })
-    : await app.inject({ method, url: `/v1/api${path}`, payload: form, headers: { token, 'content-type': 'application/x-www-form-urlencoded' } })
-  return reply.json() as { code: string; message: string; data: T }
-}
+const call = <T>(path: string, params: Params, token: string, method: Method = 'GET') => server.call<T>(path, params, { token, method })
 
-async function data<T>(path: string, params: Params, token: string, method: 'GET' | 'POST' = 'GET'): Promise<T> {
+async function data<T>(path: string, params: Params, token: string, method: Method = 'GET'): Promise<T> {
   const reply = await call<T>(path, params, token, method)
   expect(reply.code, reply.message).toBe('0000')
   return reply.data
 }
 
-const tokenOf = async (role: 'coach' | 'student') =>
-  ((await app.inject({ method: 'POST', url: '/__test/session', payload: { role } })).json() as { data: { token: string } }).data.token
+const tokenOf = (role: 'coach' | 'student') => server.sessionOf(role)
 
 const info = (token: string) => data<StudentInfo>('/user/getStudentInfo', {}, token)
 const post = (params: Params, token: string) => call('/user/postStudentInfo', params, token, 'POST')

@@ -1,40 +1,26 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import qs from 'qs'
+import { beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app.ts'
 import { addAccount } from '../auth.ts'
 import { DEMO_STUDENT } from '../seed/accounts.ts'
 import { courseOf, courses, orders } from '../workbench.ts'
+import { useTestServer, type Page } from '../testing.ts'
 import { needs } from './needs.ts'
 import { cityTime, NO_OPEN_NEED, PENDING_REVIEW } from './studentOrders.ts'
 
+const server = useTestServer()
 let app: FastifyInstance
-
-beforeAll(async () => {
-  app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
+beforeAll(() => {
+  app = server.app
 })
-afterAll(() => app.close())
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }))
 
-interface Envelope<T> { code: string; message: string; data: T }
-interface Page<T> { thisPageElements: T[]; totalNumberOfElements: number }
 interface Row { orderId: number; orderNo: string; status: number; courseType: number; instructorJudge: string | null; startDate: number }
 interface Booked { orderId: number; orderNo: string; payMoney: number }
 
 const HOUR = 3600_000
 const LESSON = 45 * 60_000
 
-async function call<T>(path: string, data: Record<string, unknown>, token = ''): Promise<Envelope<T>> {
-  const reply = await app.inject({
-    method: 'POST', url: `/v1/api${path}`, payload: qs.stringify(data, { allowDots: true, arrayFormat: 'indices' }),
-    headers: { token, 'content-type': 'application/x-www-form-urlencoded' },
-  })
-  return reply.json() as Envelope<T>
-}
+const call = <T>(path: string, data: Record<string, unknown>, token = '') => server.call<T>(path, data, { token })
 
 async function data<T>(path: string, input: Record<string, unknown>, token: string): Promise<T> {
   const body = await call<T>(path, input, token)
@@ -42,10 +28,7 @@ async function data<T>(path: string, input: Record<string, unknown>, token: stri
   return body.data
 }
 
-async function sessionOf(role: 'coach' | 'student', mobile?: string): Promise<string> {
-  const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { role, mobile } })
-  return (reply.json() as Envelope<{ token: string }>).data.token
-}
+const sessionOf = (role: 'coach' | 'student', mobile?: string) => server.sessionOf(role, mobile)
 
 /** A second resident, who owns nothing. */
 async function stranger(): Promise<string> {

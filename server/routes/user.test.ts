@@ -1,23 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../app.ts'
 import { MAX_ATTEMPTS } from '../outbox.ts'
 import { digest } from '../passwords.ts'
+import { useTestServer } from '../testing.ts'
 
+const testServer = useTestServer()
 let server: FastifyInstance
-beforeAll(async () => {
-  server = await buildServer({ testMode: true })
+beforeAll(() => {
+  server = testServer.app
 })
-afterAll(() => server.close())
-beforeEach(() => server.inject({ method: 'POST', url: '/__test/reset' }))
 
 const MOBILE = '13911112222'
 
-async function call(path: string, params: Record<string, string> = {}) {
-  const reply = await server.inject({ method: 'GET', url: `/v1/api${path}?${new URLSearchParams({ userType: '0', ...params })}` })
-  return reply.json() as { code: string; message: string; data: unknown }
-}
+const call = (path: string, params: Record<string, string> = {}) => testServer.call(path, { userType: '0', ...params }, { method: 'GET' })
 
 async function sentCode(mobile = MOBILE): Promise<string> {
   const challenge = (await call('/user/getCode')).data as string
