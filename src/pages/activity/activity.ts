@@ -1,9 +1,9 @@
 // What the activity screens derive from their records: the footer, a group's requirement text,
 // the members block and the area panel's columns.
-import { ACTIVITY_STATUS, type ActivityCondRecord, type ActivityDetail, type ActivityMembers } from '#shared/community'
-import { footerOf, type TrainingFooter } from '@/pages/pageCoach/training/training'
+import type { ActivityCondRecord, ActivityDetail, ActivityMembers } from '#shared/community'
 import { AREADATA, type AreaRecord } from '@/utils/area'
 import { ACTIVITY } from '@/utils/config'
+import { canSignUp, footerOf, type SignUpFooter } from '@/utils/signUpStatus'
 
 export const PROVINCE = { areaId: '330000', areaName: '全省' }
 export const ALL = '全部'
@@ -12,8 +12,8 @@ export const kindTitle = (actType: string): string => (actType === ACTIVITY.ZYFW
 export const emptyPreviewText = (actType: string): string => (actType === ACTIVITY.ZYFW ? '暂无服务' : '暂无活动')
 
 /** The footer's button, colour and countdown, as for a training: the two share one status table. */
-export const activityFooter = (activity: Pick<ActivityDetail, 'activityStatus' | 'flagPost'>): TrainingFooter =>
-  footerOf({ trainStatus: activity.activityStatus, flagPost: activity.flagPost })
+export const activityFooter = (activity: Pick<ActivityDetail, 'activityStatus' | 'flagPost'>): SignUpFooter =>
+  footerOf(activity.activityStatus, activity.flagPost)
 
 /** A flag the server sends as a number or a text: set unless 0 or empty. */
 export const isSet = (flag: unknown): boolean => flag !== undefined && flag !== null && flag !== '' && Number(flag) !== 0
@@ -40,7 +40,7 @@ export function membersBlock(members: ActivityMembers | null | undefined) {
 
 /** Sign-up is open to whoever has not signed up yet. */
 export const signUpOpen = (activity: Pick<ActivityDetail, 'activityStatus' | 'flagPost'>): boolean =>
-  activity.activityStatus === ACTIVITY_STATUS.OPEN && Number(activity.flagPost) !== 1
+  canSignUp(activity.activityStatus, activity.flagPost)
 
 /** A volunteer service asks for a session the server knows before anything else. */
 export const needsSignIn = (activity: Pick<ActivityDetail, 'actType' | 'flagLogin'>): boolean =>

@@ -1,9 +1,8 @@
 import { computed, ref, shallowRef, watch } from 'vue'
 import type { ActivityCondRecord, ActivityDetail, ActivityMembers } from '#shared/community'
 import { useMsgThread } from '@/components/project/msg-thread/useMsgThread'
-import { useCountdown } from '@/composables/useCountdown'
+import { useCountdownDetail } from '@/composables/useCountdownDetail'
 import { usePostOnce } from '@/composables/usePostOnce'
-import { withAbsoluteTimes } from '@/pages/pageCoach/training/training'
 import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
 import { request } from '@/utils/request'
@@ -11,8 +10,6 @@ import { activityFooter, membersBlock, requirementText } from './activity'
 
 export const SHOW_QR = '显示二维码'
 export const SIGN_UP = '我要报名'
-/** After a failed reload of a run-out countdown, the next try waits this long rather than a second. */
-export const RETRY_AFTER_MS = 5000
 
 export type GroupRow = ActivityCondRecord & { requirement: string }
 
@@ -20,55 +17,23 @@ export type GroupRow = ActivityCondRecord & { requirement: string }
 export function useActivityDetail() {
   const id = ref('')
   const appShare = ref('')
-  const activity = shallowRef<ActivityDetail | null>(null)
   const groups = shallowRef<GroupRow[]>([])
   const members = shallowRef<ActivityMembers | null>(null)
   const chosenGroup = ref<ActivityCondRecord['id'] | ''>('')
   /** What the group popup's button does: sign up, or show the QR code. */
   const purpose = ref(SIGN_UP)
-  let asking = false
-  let retryAt = 0
 
-  // a server that keeps failing would otherwise show its message every second
-  const countdown = useCountdown(() => {
-    if (Date.now() >= retryAt) void loadDetail()
-  })
+  const { record: activity, footer, countdownLine, reload: loadDetail } = useCountdownDetail(async () => {
+    const position = await getUserLocation()
+    // without a position the activity is not asked for; groups, members and messages still load
+    if (!position) return null
+    return request<ActivityDetail>({ url: '/activity/getActDetail', method: 'GET', data: { activityId: id.value, latLon: position.latLon } })
+  }, activityFooter)
   const signUpOnce = usePostOnce()
   const thread = useMsgThread({ listUrl: '/activity/getActMsg', postUrl: '/activity/postMsg', key: 'activityId', id })
   const { messages } = thread
 
-  const footer = computed(() => (activity.value ? activityFooter(activity.value) : null))
-  const countdownLine = computed(() => {
-    const running = footer.value?.countdown
-    return running && countdown.running.value ? running.line(countdown.rest.value) : ''
-  })
   const block = computed(() => membersBlock(members.value))
-
-  async function loadDetail(): Promise<void> {
-    // a countdown that has run out asks every second: one request at a time
-    if (asking) return
-    asking = true
-    try {
-      const position = await getUserLocation()
-      // without a position the activity is asked for without one: it is only needed for the distance
-      const reply = await request<ActivityDetail>({
-        url: '/activity/getActDetail',
-        method: 'GET',
-        data: { activityId: id.value, latLon: position?.latLon ?? '' },
-      })
-      if (!reply) return
-      const shown = withAbsoluteTimes(reply)
-      countdown.stop()
-      activity.value = shown
-      const running = activityFooter(shown).countdown
-      if (running) countdown.start(shown[running.field])
-    } catch {
-      // the request helper has shown the failure; the screen keeps what it showed
-      retryAt = Date.now() + RETRY_AFTER_MS
-    } finally {
-      asking = false
-    }
-  }
 
   async function loadGroups(): Promise<void> {
     try {

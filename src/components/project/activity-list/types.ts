@@ -27,12 +27,3 @@ export interface ActivitySearch {
   flagSign?: string | number
   key?: string
 }
-
-export const STATUS_COLOURS: Record<string, string> = {
-  未开始报名: '#9bdfc4',
-  报名中: '#ff9600',
-  活动未开始: '#ff9600',
-  活动进行中: '#4083fe',
-  活动已结束: '#a7bcb3',
-}
-export const OTHER_STATUS_COLOUR = '#9bdfc4'

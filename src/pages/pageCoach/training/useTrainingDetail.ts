@@ -1,64 +1,29 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { TrainMemberRecord, TrainRecord } from '#shared/learning'
-import { useCountdown } from '@/composables/useCountdown'
+import { useCountdownDetail } from '@/composables/useCountdownDetail'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
 import { request } from '@/utils/request'
-import { canSignUp, footerOf, withAbsoluteTimes } from './training'
+import { canSignUp } from '@/utils/signUpStatus'
+import { trainingFooter } from './training'
 
 export const SIGN_UP_QUESTION = '是否确定报名'
-/** After a failed reload of a run-out countdown, the next try waits this long rather than a second. */
-export const RETRY_AFTER_MS = 5000
 export const SIGNED_UP = '报名成功'
 
 /** One training with its members, the footer's countdown and the sign-up. */
 export function useTrainingDetail() {
   const id = ref('')
   const appShare = ref('')
-  const training = shallowRef<TrainRecord | null>(null)
   const members = shallowRef<TrainMemberRecord[]>([])
-  let asking = false
-  let retryAt = 0
 
-  // a server that keeps failing would otherwise show its message every second
-  const countdown = useCountdown(() => {
-    if (Date.now() >= retryAt) void loadTraining()
-  })
+  const { record: training, footer, countdownLine, reload: loadTraining } = useCountdownDetail(async () => {
+    const position = await getUserLocation()
+    // without a position the training is not asked for
+    if (!position) return null
+    return request<TrainRecord>({ url: '/train/getTrainDetail', method: 'GET', data: { trainId: id.value, latLon: position.latLon } })
+  }, trainingFooter)
   const { post } = usePostOnce()
-
-  const footer = computed(() => (training.value ? footerOf(training.value) : null))
-  const countdownLine = computed(() => {
-    const running = footer.value?.countdown
-    return running && countdown.running.value ? running.line(countdown.rest.value) : ''
-  })
-
-  async function loadTraining(): Promise<void> {
-    // a countdown that has run out asks every second: one request at a time
-    if (asking) return
-    asking = true
-    try {
-      const position = await getUserLocation()
-      // without a position the training is not asked for
-      if (!position) return
-      const reply = await request<TrainRecord>({
-        url: '/train/getTrainDetail',
-        method: 'GET',
-        data: { trainId: id.value, latLon: position.latLon },
-      })
-      if (!reply) return
-      const shown = withAbsoluteTimes(reply)
-      countdown.stop()
-      training.value = shown
-      const running = footerOf(shown).countdown
-      if (running) countdown.start(shown[running.field])
-    } catch {
-      // the request helper has shown the failure; the screen keeps what it showed
-      retryAt = Date.now() + RETRY_AFTER_MS
-    } finally {
-      asking = false
-    }
-  }
 
   async function loadMembers(): Promise<void> {
     try {
@@ -74,7 +39,7 @@ export function useTrainingDetail() {
   }
 
   /** Whether a tap on the main button asks to sign up. */
-  const offersSignUp = computed(() => !appShare.value && !!training.value && canSignUp(training.value))
+  const offersSignUp = computed(() => !appShare.value && !!training.value && canSignUp(training.value.trainStatus, training.value.flagPost))
 
   async function signUp(): Promise<void> {
     try {

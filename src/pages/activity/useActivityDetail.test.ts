@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import type { ActivityDetail } from '#shared/community'
+import { getUserLocation } from '@/utils/plus'
+import { request } from '@/utils/request'
+import { useActivityDetail } from './useActivityDetail'
+
+vi.mock('@/utils/request', () => ({ request: vi.fn() }))
+vi.mock('@/utils/plus', () => ({ getUserLocation: vi.fn() }))
+vi.mock('@/utils/msg', () => ({ Msg: { ShowToast: vi.fn() } }))
+const ask = vi.mocked(request)
+const locate = vi.mocked(getUserLocation)
+
+const activity = (extra: Partial<ActivityDetail> = {}) =>
+  ({ id: 1, name: '活动', activityStatus: '未开始报名', flagPost: 0, whenPostStart: 1500, whenPostEnd: 60_000, whenStart: 90_000, ...extra }) as ActivityDetail
+
+function screen() {
+  let detail!: ReturnType<typeof useActivityDetail>
+  mount(defineComponent({ setup: () => { detail = useActivityDetail(); return () => h('div') } }))
+  detail.open({ id: '1' })
+  return detail
+}
+
+const calls = (url: string) => ask.mock.calls.filter(([options]) => options.url === url)
+
+describe('the activity detail', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    ask.mockReset()
+    locate.mockResolvedValue({ latitude: 30, longitude: 120, latLon: '30,120' })
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('asks for no activity without a position, and still loads groups, members and messages', async () => {
+    locate.mockResolvedValue(null)
+    ask.mockResolvedValue([])
+    const detail = screen()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(calls('/activity/getActDetail')).toHaveLength(0)
+    expect(calls('/activity/getActCond')).toHaveLength(1)
+    expect(calls('/activity/getActJoinUser')).toHaveLength(1)
+    expect(calls('/activity/getActMsg')).toHaveLength(1)
+    expect(detail.activity.value).toBeNull()
+  })
+
+  it('asks again once its countdown has passed zero, and shows the new status', async () => {
+    ask.mockImplementation((async ({ url }: { url: string }) => {
+      if (url !== '/activity/getActDetail') return url === '/activity/getActJoinUser' ? {} : []
+      return calls(url).length > 1 ? activity({ activityStatus: '报名中' }) : activity()
+    }) as never)
+    const detail = screen()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(calls('/activity/getActDetail')[0]?.[0].data).toEqual({ activityId: '1', latLon: '30,120' })
+    expect(detail.countdownLine.value).toBe('(距报名还有00:00:01)')
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(calls('/activity/getActDetail')).toHaveLength(2)
+    expect(detail.footer.value?.text).toBe('我要报名')
+    expect(detail.countdownLine.value).toBe('(剩余00:01:00截止)')
+  })
+})
