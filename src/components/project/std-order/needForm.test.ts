@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { checkNeedForm, needEnd, needPostData, newNeedForm, toggleIn, toggleOne, type NeedFormState } from './needForm'
+import { checkNeedForm, needPostData, newNeedForm, toggleIn, toggleOne, type NeedFormState } from './needForm'
 
 const filled = (change: Partial<NeedFormState> = {}): NeedFormState => ({
   ...newNeedForm(new Date(2030, 0, 1)),
   sportType: ['3'], spaceId: 12, startDate1: '2030', startDate2: '05-01 09:00', startDate: '2030-05-01 09:00',
   endDate: '2030-05-01 09:45', courseHourAmount: '60', instructorLevel: ['01', '02'], ...change,
-})
-
-describe('the end of a demand', () => {
-  it.each([
-    ['2030-05-01 09:00', 1, '2030-05-01 09:45'],
-    ['2030-05-01 09:00', 3, '2030-05-01 11:15'],
-    ['2030-05-01 23:30', 1, '2030-05-02 00:15'],
-    ['', 2, ''],
-  ])('from %s with %s lessons is %s', (startDate, lessons, end) => {
-    expect(needEnd({ startDate, lessons })).toBe(end)
-  })
 })
 
 describe('the chips', () => {

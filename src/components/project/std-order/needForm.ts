@@ -1,6 +1,5 @@
 // The demand post's form: what it holds, the checks before sending, and what is sent in each form.
 import type { MsgDialogItem } from '@/components/common/msgItem'
-import { courseEnd } from '@/utils/course'
 import { toDate } from '@/utils/format'
 
 export interface NeedFormState {
@@ -35,10 +34,6 @@ export const toggleOne = (chosen: string[], id: string): string[] => (chosen.inc
 /** A tap adds or removes a level. */
 export const toggleIn = (chosen: string[], id: string): string[] =>
   chosen.includes(id) ? chosen.filter(one => one !== id) : [...chosen, id]
-
-/** The end after `lessons` lessons from the start; empty while there is no start. */
-export const needEnd = (form: Pick<NeedFormState, 'startDate' | 'lessons'>): string =>
-  form.startDate ? courseEnd(form.startDate, form.lessons) : ''
 
 /** A failing check: a danger toast, or a message box. */
 export type NeedCheck = { toast: string } | { box: MsgDialogItem }

@@ -1,5 +1,6 @@
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, toRef } from 'vue'
 import type { InstructorDetail, SportRecord } from '#shared/student'
+import { useCourseTime } from '@/components/project/course-form/useCourseTime'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
 import { DICT } from '@/utils/config'
@@ -7,7 +8,7 @@ import { HideLoading, ShowLoading } from '@/utils/loading'
 import { GetDictList } from '@/utils/qzTool'
 import { request } from '@/utils/request'
 import { forgetHandOver, handsOver, signInHandedOver } from './handOver'
-import { checkNeedForm, needEnd, needPostData, newNeedForm, toggleIn, toggleOne, type NeedCheck } from './needForm'
+import { checkNeedForm, needPostData, newNeedForm, toggleIn, toggleOne, type NeedCheck } from './needForm'
 
 /** A chip of the form: a sport or an instructor level. */
 export interface Chip {
@@ -73,23 +74,7 @@ export function useNeedPost(webForm: boolean) {
     spaceName.value = venue.name
   }
 
-  /** A new year empties the month, day and time; the start and the end stay until they are chosen again. */
-  function setYear(year: string): void {
-    form.startDate1 = year
-    form.startDate2 = ''
-  }
-
-  function setMonthDayTime(text: string): void {
-    form.startDate2 = text
-    form.startDate = `${form.startDate1}-${text}`
-    form.endDate = needEnd(form)
-  }
-
-  function changeLessons(by: 1 | -1): void {
-    if (by < 0 && form.lessons <= 1) return
-    form.lessons += by
-    if (form.startDate) form.endDate = needEnd(form)
-  }
+  const { setYear, setMonthDayTime, changeLessons } = useCourseTime(form, toRef(form, 'lessons'))
 
   const check = (): NeedCheck | null => checkNeedForm(form, instructorMode.value ? minAmount.value ?? 0 : null)
 

@@ -1,15 +1,16 @@
 // One demand as a course form: prefilled from the demand, offered to its resident by publishing a
 // one-to-one course and pushing it, or by pushing a course already published for it.
-import { reactive, ref, shallowRef, watch } from 'vue'
+import { reactive, ref, shallowRef } from 'vue'
 import type { NeedRecord } from '#shared/needs'
 import { LESSON_MINUTES, type CoursePostForm, type CourseRecord, type Id } from '#shared/workbench'
+import { useCourseTime } from '@/components/project/course-form/useCourseTime'
 import type { SpaceRecord } from '@/components/project/health-club-list/types'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
 import type { PageQuery } from '@/platform/pageStack'
 import { useUserStore } from '@/store/user'
 import { DICT } from '@/utils/config'
-import { courseEnd, firstCourseId, getInstructorInfo } from '@/utils/course'
+import { firstCourseId, getInstructorInfo } from '@/utils/course'
 import { time } from '@/utils/filters'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
@@ -83,9 +84,7 @@ export function useNeedDetail() {
   // a course this screen published and has not yet pushed, with the form it was published from
   let published: { courseId: string, sent: string } | null = null
 
-  watch(lessons, count => {
-    if (form.startDate) form.endDate = courseEnd(form.startDate, count)
-  })
+  const { setYear: onYear, setMonthDayTime: onMonthDayTime, changeLessons } = useCourseTime(form, lessons)
 
   function fill(record: NeedRecord): void {
     need.value = record
@@ -134,28 +133,13 @@ export function useNeedDetail() {
     void quietly(loadNeed())
   }
 
-  function onYear(year: string): void {
-    form.startDate1 = year
-    form.startDate2 = ''
-  }
-
-  function onMonthDayTime(text: string): void {
-    form.startDate2 = text
-    form.startDate = `${form.startDate1}-${text}`
-    form.endDate = courseEnd(form.startDate, lessons.value)
-  }
-
   function onVenue(venue: SpaceRecord): void {
     form.spaceId = venue.id
     spaceName.value = venue.name
   }
 
-  const fewer = () => {
-    if (lessons.value > 1) lessons.value -= 1
-  }
-  const more = () => {
-    lessons.value += 1
-  }
+  const fewer = () => changeLessons(-1)
+  const more = () => changeLessons(1)
 
   /** Steps shared by both offers: already offered, or no session. */
   function mayOffer(): boolean {
@@ -223,6 +207,6 @@ export function useNeedDetail() {
 
   return {
     form, need, spaceName, lessons, priceCap, appOpen, courses, chooserShown, chosenCourseId,
-    open, onYear, onMonthDayTime, onVenue, fewer, more, offer, offerChosen, closeChooser,
+    open, onYear, onMonthDayTime, changeLessons, onVenue, fewer, more, offer, offerChosen, closeChooser,
   }
 }

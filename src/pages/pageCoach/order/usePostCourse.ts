@@ -1,9 +1,10 @@
 import { reactive, ref, shallowRef } from 'vue'
 import type { CourseRecord, InstructorInfo } from '#shared/workbench'
+import { useCourseTime } from '@/components/project/course-form/useCourseTime'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
 import {
-  checkCourseForm, courseEnd, courseFormData, firstCourseId, getInstructorInfo, isCertified, newCourseForm, sportChoices,
+  checkCourseForm, courseFormData, firstCourseId, getInstructorInfo, isCertified, newCourseForm, sportChoices,
   type SportChoice,
 } from '@/utils/course'
 import { HideLoading, ShowLoading } from '@/utils/loading'
@@ -54,26 +55,7 @@ export function usePostCourse() {
     entity.sportType = entity.sportType.includes(id) ? [] : [id]
   }
 
-  function refreshEnd(): void {
-    if (entity.startDate) entity.endDate = courseEnd(entity.startDate, hour.value)
-  }
-
-  function setYear(year: string): void {
-    entity.startDate1 = year
-    entity.startDate2 = ''
-  }
-
-  function setMonthDayTime(text: string): void {
-    entity.startDate2 = text
-    entity.startDate = `${entity.startDate1}-${text}`
-    refreshEnd()
-  }
-
-  function changeHours(by: 1 | -1): void {
-    if (by < 0 && hour.value <= 1) return
-    hour.value += by
-    refreshEnd()
-  }
+  const { setYear, setMonthDayTime, changeLessons: changeHours } = useCourseTime(entity, hour)
 
   /** The first failing check, or null when the form may be sent. */
   const check = (): string | null => checkCourseForm(entity, maxPrice.value)
