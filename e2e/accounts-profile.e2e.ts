@@ -1,26 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { digest } from '../server/passwords.ts'
 import { DEMO_COACH, DEMO_STUDENT } from '../server/seed/accounts.ts'
 import { DEMO_TICKETS } from '../server/routes/zlb.ts'
-import { signedIn, startApp, type TestApp } from './harness'
+import { signedIn, useApp } from './harness'
 import { button, field, received, sendCode, storage, tap, toastSays } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const COACH_CHANGE = '/pages/pageCoach/user/changePass'
 const STD_CHANGE = '/pages/pageStd/std/changePass'
 
 /** Opens a screen of the signed-in user once its first requests have been answered. */
-async function openSignedIn(path: string, session: Record<string, string>) {
-  const page = await app.open(path, { storage: session })
-  await page.waitForLoadState('networkidle')
-  return page
-}
+const openSignedIn = (path: string, session: Record<string, string>) => app.openAs(undefined, path, { storage: session })
 
 describe('password change', () => {
   it('digests the new password with the profile number, sends it without the number, and the account signs in with it', async () => {

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { digest } from '../server/passwords.ts'
 import { DEMO_COACH, DEMO_PASSWORD, DEMO_STUDENT } from '../server/seed/accounts.ts'
-import { startApp, topFrame, type TestApp } from './harness'
+import { topFrame, useApp } from './harness'
 import { button, field, link, openWithChallenge, received, sendCode, storage, tap, toastSays, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const NEW_MOBILE = '13912345678'
 const agreement = (page: Page) => topFrame(page).getByRole('checkbox')

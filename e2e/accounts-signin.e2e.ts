@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { digest } from '../server/passwords.ts'
 import { DEMO_COACH, DEMO_PASSWORD, DEMO_STUDENT } from '../server/seed/accounts.ts'
 import { CODE_LIFETIME_MS } from '../server/outbox.ts'
-import { signedIn, startApp, type TestApp } from './harness'
+import { signedIn, useApp } from './harness'
 import { button, field, link, openWithChallenge, received, sendCode, storage, tap, toastSays, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const COACH_LOGIN = '/pages/pageCoach/login/login'
 const STD_LOGIN = '/pages/pageStd/login/login'

@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_COACH, DEMO_PASSWORD } from '../server/seed/accounts.ts'
-import { startApp, topFrame, type TestApp } from './harness'
+import { topFrame, useApp } from './harness'
 import { button, field, received, storage, tap, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const WAIT = '/pages/common/login-wait'
 const HOME = 'pages/pageCoach/index/coachIndex'

@@ -2,19 +2,10 @@
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import type { SentCode } from '../server/outbox.ts'
-import type { LoggedRequest } from '../server/requestLog.ts'
 import { topFrame, toastOf, type OpenOptions, type TestApp } from './harness'
 
-/** A test control read with GET (the harness's own `control` always posts). */
-async function read<T>(app: TestApp, path: string): Promise<T> {
-  const reply = (await (await fetch(app.baseUrl + path)).json()) as { code: string; message: string; data: T }
-  if (reply.code !== '0000') throw new Error(`${path}: ${reply.message}`)
-  return reply.data
-}
-
 /** What the server received on one API path ("/user/…"). */
-export const received = (app: TestApp, path: string) =>
-  read<LoggedRequest[]>(app, `/__test/requests?path=${encodeURIComponent(`/v1/api${path}`)}`)
+export const received = (app: TestApp, path: string) => app.received(`/v1/api${path}`)
 
 /** Opens a screen that fetches an SMS challenge when it shows, once the challenge has arrived. */
 export async function openWithChallenge(app: TestApp, path: string, options?: OpenOptions): Promise<Page> {
@@ -28,7 +19,7 @@ export async function openWithChallenge(app: TestApp, path: string, options?: Op
 
 /** The latest SMS code the development outbox holds for the number. */
 export async function lastCode(app: TestApp, mobile: string): Promise<string> {
-  const sent = await read<SentCode[]>(app, `/__test/outbox?mobile=${mobile}`)
+  const sent = await app.control<SentCode[]>(`/__test/outbox?mobile=${mobile}`, 'GET')
   if (!sent.length) throw new Error(`no code was sent to ${mobile}`)
   return sent[0].code
 }

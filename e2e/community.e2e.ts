@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { topFrame, useApp, type Role } from './harness'
 import { received, storage, tap, toastSays, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
-async function openAs(path: string, role?: 'coach' | 'student'): Promise<Page> {
-  const page = await app.open(path, role ? { storage: await signedIn(app, role) } : {})
-  await page.waitForLoadState('networkidle')
-  return page
-}
+const openAs = (path: string, role?: Role) => app.openAs(role, path)
 
 const lastQuery = async (path: string) => (await received(app, path)).at(-1)?.query ?? {}
 const lastBody = async (path: string) => (await received(app, path)).at(-1)?.body as Record<string, unknown> | undefined
@@ -23,8 +14,8 @@ const box = (page: Page) => page.locator('.qz-msg:visible')
 const confirmBox = (page: Page) => tap(box(page).getByText('确认', { exact: true }))
 
 describe('the activity list', () => {
-  const cells = (page: Page) => topFrame(page).locator('.act-list__cell')
-  const area = (page: Page, name: string, column: number) => topFrame(page).locator('.act-list__column').nth(column).getByText(name, { exact: true })
+  const cells = (page: Page) => topFrame(page).locator('.filter-panel__cell')
+  const area = (page: Page, name: string, column: number) => topFrame(page).locator('.filter-panel__column').nth(column).getByText(name, { exact: true })
 
   it('presets the city without a type, and lists a chosen city\'s whole area with 全部', async () => {
     const page = await openAs('/pages/activity/list?actType=1')
@@ -41,7 +32,7 @@ describe('the activity list', () => {
     // opening the type panel closes the area panel
     await cells(page).first().click()
     await cells(page).nth(1).click()
-    expect(await topFrame(page).locator('.act-list__areas').isVisible()).toBe(false)
+    expect(await topFrame(page).locator('.filter-panel__areas').isVisible()).toBe(false)
     await topFrame(page).locator('.qz-search-list__row', { hasText: '省级活动' }).click()
     await expect.poll(async () => (await lastQuery('/activity/getActList')).type).toBe('-1')
 
@@ -56,10 +47,10 @@ describe('the activity list', () => {
     await expect.poll(async () => (await lastQuery('/activity/getActList')).areaId).toBe('330106')
     await expect.poll(() => cells(page).first().innerText()).toBe('西湖区')
     await cells(page).first().click()
-    const right = await topFrame(page).locator('.act-list__column').nth(1).locator('.act-list__area').allInnerTexts()
+    const right = await topFrame(page).locator('.filter-panel__column').nth(1).locator('.filter-panel__area').allInnerTexts()
     expect(right[0]).toBe('全部')
     expect(right).toContain('西湖区')
-    expect(await topFrame(page).locator('.act-list__column').first().locator('.act-list__area--chosen').innerText()).toBe('杭州市')
+    expect(await topFrame(page).locator('.filter-panel__column').first().locator('.filter-panel__area--chosen').innerText()).toBe('杭州市')
   })
 })
 

@@ -3,17 +3,16 @@
 import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createServer, type ViteDevServer } from 'vite'
 import type { Page } from 'playwright-core'
-import { PHONE, SEEDED_POSITION, startApp, type TestApp } from './harness'
+import { PHONE, SEEDED_POSITION, useApp } from './harness'
 
-let app: TestApp
+const app = useApp()
 let vite: ViteDevServer
 let hostUrl = ''
 
 beforeAll(async () => {
-  app = await startApp()
   vite = await createServer({
     configFile: resolve('vite.config.ts'),
     cacheDir: mkdtempSync(join(tmpdir(), 'vite-host-')),
@@ -36,10 +35,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await vite?.close()
-  await app?.close()
 })
-
-beforeEach(() => app.reset())
 
 async function host(component: string, query = ''): Promise<Page> {
   const context = await app.browser.newContext({

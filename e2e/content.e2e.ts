@@ -1,27 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { pngFile, topFrame, useApp, type Role } from './harness'
 import { button, received, tap, toastSays, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const SHOW = 'pages/sportsShow/index'
-const png = {
-  name: 'show.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
-}
+const png = pngFile('show.png')
 
-async function openAs(role: 'coach' | 'student', path: string): Promise<Page> {
-  const page = await app.open(path, { storage: await signedIn(app, role) })
-  await page.waitForLoadState('networkidle')
-  return page
-}
+const openAs = (role: Role, path: string) => app.openAs(role, path)
 
 const queries = async (path: string) => (await received(app, path)).map(one => one.query as Record<string, string>)
 const bodies = async (path: string) => (await received(app, path)).map(one => one.body as Record<string, string>)

@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { signedIn, topFrame, useApp } from './harness'
 import { button, field, received, showing, tap, toastSays, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const POST = '/pages/pageCoach/order/postCourse'
 const LIST = '/pages/pageCoach/order/courseList'
 const CALENDAR = '/pages/pageCoach/order/orderIndex'
 
-async function openSignedIn(path: string): Promise<Page> {
-  const page = await app.open(path, { storage: await signedIn(app, 'coach') })
-  await page.waitForLoadState('networkidle')
-  return page
-}
+const openSignedIn = (path: string) => app.openAs('coach', path)
 
 const uncertified = () => app.control('/__test/instructorProfile', { certificateStatus: 1 })
 const box = (page: Page) => topFrame(page).locator('.qz-msg__panel:visible')

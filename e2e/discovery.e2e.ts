@@ -1,16 +1,11 @@
 // The resident's discovery roads: the home, the course finder with its filters, a course's detail,
 // the hand-overs that sign a resident in, and the provincial web form's twins; read at the server.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { signedIn, topFrame, useApp } from './harness'
 import { received, storage, tap, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const HOME = '/pages/pageStd/index/stdIndex'
 const LIST = '/pages/pageStd/index/courseList'

@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { topFrame, useApp } from './harness'
 import { button, received, showing, storage, tap, toastSays, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
-async function openAsResident(path: string): Promise<Page> {
-  const page = await app.open(path, { storage: await signedIn(app, 'student') })
-  await page.waitForLoadState('networkidle')
-  return page
-}
+const openAsResident = (path: string) => app.openAs('student', path)
 
 const queryOf = (page: Page) => Object.fromEntries(new URL(page.url()).searchParams)
 const queries = async (path: string) => (await received(app, path)).map(one => one.query)

@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { pngFile, topFrame, useApp } from './harness'
 import { button, received, showing, tap, toastSays } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 // seeded group classes: 102 finished (6 joined), 108 forming (2), 109 formed (8), 110 published (0)
 const FINISHED = 102
@@ -18,17 +13,9 @@ const MINUTE = 60_000
 const LIST = '/pages/pageCoach/leagueClass/index'
 const detailOf = (courseId: number) => `/pages/pageCoach/leagueClass/courseDetail?courseId=${courseId}`
 
-const png = {
-  name: 'class.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
-}
+const png = pngFile('class.png')
 
-async function openSignedIn(path: string): Promise<Page> {
-  const page = await app.open(path, { storage: await signedIn(app, 'coach') })
-  await page.waitForLoadState('networkidle')
-  return page
-}
+const openSignedIn = (path: string) => app.openAs('coach', path)
 
 /** Picks a photo through the uploader and waits for its thumbnail from the server. */
 async function pickPhoto(page: Page): Promise<void> {

@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
 import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../server/app.ts'
 import type { ForcedReply } from '../server/forced.ts'
@@ -32,8 +33,10 @@ export interface TestApp {
   baseUrl: string
   server: FastifyInstance
   browser: Browser
-  /** A phone-sized page; `token` signs it in before the app starts. */
+  /** A phone-sized page; `options.storage` (for example `signedIn`) is set before the app starts. */
   open: (path?: string, options?: OpenOptions) => Promise<Page>
+  /** A phone-sized page signed in as the role's demo account (none: a visitor), once its first requests are answered. */
+  openAs: (role: Role | undefined, path: string, options?: OpenOptions) => Promise<Page>
   reset: () => Promise<void>
   force: (path: string, reply: ForcedReply) => Promise<void>
   moveClock: (byMs: number) => Promise<void>
@@ -42,6 +45,8 @@ export interface TestApp {
   control: <T = unknown>(path: string, body?: unknown) => Promise<T>
   close: () => Promise<void>
 }
+
+export type Role = 'coach' | 'student'
 
 export interface OpenOptions {
   /** Device storage to set before the app starts. */
@@ -98,11 +103,19 @@ export async function startApp(): Promise<TestApp> {
     return page
   }
 
-  return {
+  async function openAs(role: Role | undefined, path: string, options: OpenOptions = {}): Promise<Page> {
+    const storage = role ? { ...(await signedIn(app, role)), ...options.storage } : options.storage
+    const page = await open(path, { ...options, storage })
+    await page.waitForLoadState('networkidle')
+    return page
+  }
+
+  const app: TestApp = {
     baseUrl: address,
     server,
     browser,
     open,
+    openAs,
     reset: () => control('/__test/reset'),
     force: (path, reply) => control('/__test/force', { path, ...reply }),
     moveClock: byMs => control('/__test/clock', { byMs }),
@@ -114,16 +127,42 @@ export async function startApp(): Promise<TestApp> {
       await server.close()
     },
   }
+  return app
+}
+
+/**
+ * The app of the calling test file: started before its tests, closed after them, and back to the seed
+ * before each test unless `reset` is false. Its members are there once the file's tests run.
+ */
+export function useApp({ reset = true } = {}): TestApp {
+  let started: TestApp | undefined
+  beforeAll(async () => {
+    started = await startApp()
+  })
+  afterAll(() => started?.close())
+  if (reset) beforeEach(() => current().reset())
+  function current(): TestApp {
+    if (!started) throw new Error('the app starts with the tests of the file')
+    return started
+  }
+  return new Proxy({} as TestApp, { get: (_target, key) => current()[key as keyof TestApp] })
 }
 
 /** The page of the stack that is showing. */
 export const topFrame = (page: Page) => page.locator('.page-frame:visible')
 
 /** Device storage of a signed-in demo account of the role. */
-export async function signedIn(app: TestApp, role: 'coach' | 'student' = 'coach'): Promise<Record<string, string>> {
+export async function signedIn(app: TestApp, role: Role = 'coach'): Promise<Record<string, string>> {
   const { token } = await app.control<{ token: string }>('/__test/session', { role })
   return { kdtoken: token, userType: role }
 }
 
 /** The toast that is showing (Vant draws toasts outside the pages). */
 export const toastOf = (page: Page) => page.locator('.van-toast:visible')
+
+/** A one-pixel PNG to pick in a file chooser. */
+export const pngFile = (name = 'picture.png') => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
+})

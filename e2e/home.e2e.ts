@@ -1,15 +1,10 @@
 // The instructor home, its search and the teaching guides, in Chromium against the development server.
 import QRCode from 'qrcode'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, toastOf, topFrame, type TestApp } from './harness'
+import { signedIn, toastOf, topFrame, useApp, type TestApp } from './harness'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const HOME = 'pages/pageCoach/index/coachIndex'
 const SIGN_IN = 'pages/pageCoach/login/login'

@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { fileURLToPath } from 'node:url'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { topFrame, useApp } from './harness'
 import { button, field, received, showing, storage, tap, toastSays, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const USER = '/pages/pageCoach/user/'
 const PICTURE = fileURLToPath(new URL('../public/static/project/camera-add.png', import.meta.url))
 
-async function openSignedIn(path: string, extra: Record<string, string> = {}): Promise<Page> {
-  const page = await app.open(path, { storage: { ...(await signedIn(app, 'coach')), ...extra } })
-  await page.waitForLoadState('networkidle')
-  return page
-}
+const openSignedIn = (path: string, extra: Record<string, string> = {}) => app.openAs('coach', path, { storage: extra })
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the decoded form as the server read it
 const lastBody = async (path: string) => (await received(app, path)).at(-1)?.body as Record<string, any> | undefined

@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { topFrame, useApp } from './harness'
 import { button, received, tap, toastSays, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const CLASSROOM = '/pages/pageCoach/teachingClassroom/'
 /** The right letters of the challenge bank, question by question. */
 const CHALLENGE_RIGHT = ['A', 'B', 'A']
 
-async function openAs(path: string, role?: 'coach'): Promise<Page> {
-  const page = await app.open(path, role ? { storage: await signedIn(app, role) } : {})
-  await page.waitForLoadState('networkidle')
-  return page
-}
+const openAs = (path: string, role?: 'coach') => app.openAs(role, path)
 
 const footer = (page: Page) => topFrame(page).locator('.detail-foot__btn')
 const lastQuery = async (path: string) => (await received(app, path)).at(-1)?.query ?? {}
@@ -31,29 +22,29 @@ describe('trainings', () => {
     await waitForPage(page, 'pages/pageCoach/training/list')
     await expect.poll(() => topFrame(page).locator('.train-row').count()).toBe(2)
     expect(await lastQuery('/train/getTrainList')).toMatchObject({ type: '1', areaId: '330100', sportType: '', orderBy: '', order: '', pageNum: '1' })
-    expect(await topFrame(page).locator('.train-list__cell').allInnerTexts()).toEqual(['杭州市', '指导项目', '智能筛选'])
+    expect(await topFrame(page).locator('.filter-panel__cell').allInnerTexts()).toEqual(['杭州市', '指导项目', '智能筛选'])
     expect(await topFrame(page).locator('.train-list__band').innerText()).toBe('市级培训')
 
     // two columns: the province's cities on the right; another city reloads with its code
-    await topFrame(page).locator('.train-list__cell').first().click()
-    expect(await topFrame(page).locator('.train-list__column').count()).toBe(2)
-    await topFrame(page).locator('.train-list__area', { hasText: '宁波市' }).click()
+    await topFrame(page).locator('.filter-panel__cell').first().click()
+    expect(await topFrame(page).locator('.filter-panel__column').count()).toBe(2)
+    await topFrame(page).locator('.filter-panel__area', { hasText: '宁波市' }).click()
     await expect.poll(async () => (await lastQuery('/train/getTrainList')).areaId).toBe('330200')
     await expect.poll(() => topFrame(page).locator('.qz-list__empty').count()).toBe(1)
 
-    await topFrame(page).locator('.train-list__cell').first().click()
-    await topFrame(page).locator('.train-list__area', { hasText: '杭州市' }).click()
-    await topFrame(page).locator('.train-list__cell', { hasText: '指导项目' }).click()
+    await topFrame(page).locator('.filter-panel__cell').first().click()
+    await topFrame(page).locator('.filter-panel__area', { hasText: '杭州市' }).click()
+    await topFrame(page).locator('.filter-panel__cell', { hasText: '指导项目' }).click()
     await topFrame(page).locator('.qz-search-list-tab__chip', { hasText: '太极拳' }).click()
     await topFrame(page).locator('.qz-search-list-tab__chip', { hasText: '跑步' }).click()
     await topFrame(page).getByText('确定', { exact: true }).click()
     await expect.poll(async () => (await lastQuery('/train/getTrainList')).sportType).toBe('7,10')
 
-    await topFrame(page).locator('.train-list__cell', { hasText: '智能筛选' }).click()
+    await topFrame(page).locator('.filter-panel__cell', { hasText: '智能筛选' }).click()
     await topFrame(page).locator('.qz-search-list__row', { hasText: '距离最近' }).click()
     await expect.poll(async () => (await lastQuery('/train/getTrainList')).orderBy).toBe('distance')
     expect(await lastQuery('/train/getTrainList')).toMatchObject({ order: 'asc', areaId: '330100' })
-    expect(await topFrame(page).locator('.train-list__cell').nth(2).innerText()).toBe('距离最近')
+    expect(await topFrame(page).locator('.filter-panel__cell').nth(2).innerText()).toBe('距离最近')
   })
 
   it('signs the instructor up after the question and then shows 已报名', async () => {
@@ -88,7 +79,7 @@ describe('trainings', () => {
     await footer(page).click()
     expect(await page.locator('.qz-msg:visible').count()).toBe(0)
     expect(await topFrame(page).locator('.open-app').count()).toBe(1)
-    await topFrame(page).locator('.train-detail__row', { hasText: '省体育总会' }).click()
+    await topFrame(page).locator('.sign-up-facts__row', { hasText: '省体育总会' }).click()
     await waitForPage(page, 'pages/organization/detail')
     expect(page.url()).toContain('/pages/organization/detail?id=1&appShare=1')
   })

@@ -1,15 +1,10 @@
 // The nearby demands inside the web view and the course offer from a demand, read at the server.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { signedIn, topFrame, useApp } from './harness'
 import { received, storage, tap, toastSays, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const NEARBY = '/pages/pageCoach/index/nearbyList'
 const DETAIL = 'pages/pageCoach/index/needDetail'

@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type OpenOptions, type TestApp } from './harness'
+import { pngFile, topFrame, useApp, type OpenOptions, type Role } from './harness'
 import { button, received, showing, tap, toastSays } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const REVIEW = '/pages/pageCoach/order/orderReview'
 const REVIEW_INFO = '/pages/pageCoach/order/reviewInfo'
@@ -20,18 +15,9 @@ const TO_REVIEW = 503
 const REVIEWED = 501
 const GROUP_FINISHED = 502
 
-const png = (name: string) => ({
-  name,
-  mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'),
-})
+const png = pngFile
 
-async function openAs(path: string, role: 'coach' | 'student' = 'coach', options: OpenOptions = {}): Promise<Page> {
-  const storage = { ...(await signedIn(app, role)), ...options.storage }
-  const page = await app.open(path, { ...options, storage })
-  await page.waitForLoadState('networkidle')
-  return page
-}
+const openAs = (path: string, role: Role = 'coach', options: OpenOptions = {}) => app.openAs(role, path, options)
 
 async function pickPicture(page: Page): Promise<void> {
   const chooser = page.waitForEvent('filechooser')

@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { topFrame, useApp } from './harness'
 import { button, received, tap, toastSays, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const LIST = '/pages/pageCoach/order/orderList'
 const DETAIL = '/pages/pageCoach/order/orderDetail'
 const CANCEL = '/pages/pageCoach/order/orderCancel'
 
-async function openAsCoach(path: string): Promise<Page> {
-  const page = await app.open(path, { storage: await signedIn(app, 'coach') })
-  await page.waitForLoadState('networkidle')
-  return page
-}
+const openAsCoach = (path: string) => app.openAs('coach', path)
 
 const row = (page: Page, orderId: number) => topFrame(page).locator(`.order-row[data-order="${orderId}"]`)
 

@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { signedIn, topFrame, useApp } from './harness'
 import { button, field, received, showing, tap, toastSays, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
-async function openAsResident(path: string): Promise<Page> {
-  const page = await app.open(path, { storage: await signedIn(app, 'student') })
-  await page.waitForLoadState('networkidle')
-  return page
-}
+const openAsResident = (path: string) => app.openAs('student', path)
 
 /** The parameters the request helper adds to every call. */
 const COMMON = ['t', 'userType', 'openid', 'flagZlb']

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { signedIn, topFrame, useApp } from './harness'
 import { button, field, received, tap, toastSays, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 async function openAs(path: string): Promise<Page> {
-  const page = await app.open(path, { storage: await signedIn(app, 'coach') })
+  const page = await app.openAs('coach', path)
   page.setDefaultTimeout(5000)
-  await page.waitForLoadState('networkidle')
   return page
 }
 

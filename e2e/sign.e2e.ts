@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { aroundCentre, gcjToBd, latLonText } from '../server/seed/geo.ts'
-import { signedIn, startApp, toastOf, topFrame, type TestApp } from './harness'
+import { signedIn, toastOf, topFrame, useApp } from './harness'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const MINUTE = 60_000
 const SIGN = '/pages/common/sign'

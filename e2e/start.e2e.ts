@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startApp, toastOf, topFrame, type TestApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { toastOf, topFrame, useApp } from './harness'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
+const app = useApp({ reset: false })
 
 const HOME = 'pages/pageCoach/index/coachIndex'
 

@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { signedIn, topFrame, useApp } from './harness'
 import { button, field, received, tap, toastSays, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const CONFIRM = '/pages/pageStd/order/confirmOrder'
 const LIST = '/pages/pageStd/order/orderList'
@@ -32,11 +27,7 @@ const PAYING_BRIDGE = `
   }
 `
 
-async function openAsResident(path: string, initScript?: string): Promise<Page> {
-  const page = await app.open(path, { storage: await signedIn(app, 'student'), initScript })
-  await page.waitForLoadState('networkidle')
-  return page
-}
+const openAsResident = (path: string, initScript?: string) => app.openAs('student', path, { initScript })
 
 const box = (page: Page) => topFrame(page).locator('.qz-msg__panel:visible')
 const row = (page: Page, orderId: number) => topFrame(page).locator(`.std-order-row[data-order="${orderId}"]`)

@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { topFrame, useApp } from './harness'
 import { button, field, received, tap, toastSays, waitForPage } from './accounts'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const APP = '/pages/pageStd/order'
 const WEB = '/pages/pageStd/orderH5'
@@ -18,11 +13,7 @@ const HOUR = 3_600_000
 const payBridge = (report: string) =>
   `window.WeixinJSBridge = { invoke: (name, params, done) => setTimeout(() => done({ err_msg: ${JSON.stringify(report)} }), 50) }`
 
-async function openAsResident(path: string, initScript?: string): Promise<Page> {
-  const page = await app.open(path, { storage: await signedIn(app, 'student'), initScript })
-  await page.waitForLoadState('networkidle')
-  return page
-}
+const openAsResident = (path: string, initScript?: string) => app.openAs('student', path, { initScript })
 
 const head = (page: Page) => topFrame(page).locator('.std-order__head, .std-order__pay')
 const footer = (page: Page) => topFrame(page).locator('.std-order__foot')

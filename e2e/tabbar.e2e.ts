@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { signedIn, startApp, topFrame, type TestApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { signedIn, topFrame, useApp } from './harness'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-afterAll(() => app.close())
-beforeEach(() => app.reset())
+const app = useApp()
 
 const HOME = 'pages/pageCoach/index/coachIndex'
 const UNREAD = '/v1/api/public/getSysMessageNoReadCount'

@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startApp, topFrame, type TestApp } from './harness'
+import { describe, expect, it } from 'vitest'
+import { topFrame, useApp } from './harness'
 
-let app: TestApp
-beforeAll(async () => {
-  app = await startApp()
-})
-beforeEach(() => app.reset())
-afterAll(() => app.close())
+const app = useApp()
 
 const HOME = 'pages/pageCoach/index/coachIndex'
-/** What the server received on a path (read with GET, as the control expects). */
-async function received(path?: string): Promise<{ path: string; query: Record<string, unknown> }[]> {
-  const reply = await fetch(`${app.baseUrl}/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)
-  return ((await reply.json()) as { data: { path: string; query: Record<string, unknown> }[] }).data
-}
+const received = (path?: string) => app.received(path)
 
 // records what the app opens outside itself
 const RECORD_OPENED = 'window.__opened = []; window.open = (address) => { window.__opened.push(address); return null }'
