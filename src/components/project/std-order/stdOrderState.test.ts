@@ -78,4 +78,19 @@ describe('addresses', () => {
   it('books an offered course through the app form with the demand first', () => {
     expect(stdOrderUrl.confirm(7, 301)).toBe('/pages/pageStd/order/confirmOrder?needId=301&courseId=7')
   })
+
+  it('encodes the ids and the tab name it carries', () => {
+    expect(stdOrderUrl.cancel(false, '9&x=1')).toBe('/pages/pageStd/order/orderCancel?orderId=9%26x%3D1')
+    expect(stdOrderUrl.appeal(undefined)).toBe('/pages/order/orderAppeal?orderId=')
+    expect(stdOrderUrl.list(true, '待评价', 3)).toBe(`/pages/pageStd/orderH5/orderList?state=${encodeURIComponent('待评价')}&stateIndex=3`)
+  })
+
+  it.each([
+    [stdOrderUrl.step(5), '/pages/order/orderStep?orderId=5'],
+    [stdOrderUrl.sign(7), '/pages/common/sign?courseId=7'],
+    [stdOrderUrl.members(7), '/pages/pageStd/index/joinMember?courseId=7'],
+    [stdOrderUrl.reviewInfo(true, 5), '/pages/pageStd/orderH5/reviewInfo?orderId=5'],
+  ])('opens the shared screens the same from both forms: %s', (url, expected) => {
+    expect(url).toBe(expected)
+  })
 })

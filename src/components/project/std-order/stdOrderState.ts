@@ -1,6 +1,7 @@
 // The resident's words and actions for each order state, the tabs of the order list, and the
 // addresses of the resident's order screens, in the app form and in the web form.
 import type { OrderRecord } from '#shared/workbench'
+import { buildUrl } from '@/platform/pageStack/url'
 import { ORDERSTATE } from '@/utils/config'
 import { isGroup, orderState, type OrderTone } from '@/utils/orderState'
 
@@ -12,8 +13,16 @@ export type StdOrderAction = 'cancel' | 'pay' | 'cancelScreen' | 'finish' | 'rev
 /** The fields of a list row that its words and buttons read. */
 export type StdListOrder = Pick<OrderRecord, 'status' | 'courseType' | 'instructorJudge'>
 
-/** Which text of a pair the form shows: the web form says "约课" where the app says "订单". */
-const say = (webForm: boolean, app: string): string => (webForm ? app.replace(/订单/g, '约课') : app)
+/** The app form, or the provincial web form, which says "约课" where the app says "订单". */
+export type OrderForm = 'app' | 'h5'
+
+const formOf = (webForm: boolean): OrderForm => (webForm ? 'h5' : 'app')
+
+/** The word the form's own texts use for an order. */
+export const orderWord = (form: OrderForm): string => (form === 'h5' ? '约课' : '订单')
+
+/** An app text as the given form says it. */
+const say = (webForm: boolean, app: string): string => app.replace(/订单/g, orderWord(formOf(webForm)))
 
 /** Not yet reviewed by the resident: the server sends null, or leaves the field out. */
 const notReviewed = (order: StdListOrder): boolean => order.instructorJudge === null || order.instructorJudge === undefined
@@ -119,18 +128,27 @@ export function tabOf(state: string | undefined, webForm: boolean): StdOrderTab 
 
 const folder = (webForm: boolean) => `/pages/pageStd/${webForm ? 'orderH5' : 'order'}`
 
-/** Addresses of the resident's order screens in the given form. */
+/** `path` with its query; values go as text, percent-encoded by the builder. */
+const withQuery = (path: string, query: Record<string, unknown>): string =>
+  buildUrl(path, Object.fromEntries(Object.entries(query).map(([key, value]) => [key, String(value ?? '')])))
+
+/** Addresses of the resident's order screens in the given form; the shared screens are the same in both. */
 export const stdOrderUrl = {
-  list: (webForm: boolean, state: string, stateIndex: number) => `${folder(webForm)}/orderList?state=${state}&stateIndex=${stateIndex}`,
+  list: (webForm: boolean, state: string, stateIndex: number) => withQuery(`${folder(webForm)}/orderList`, { state, stateIndex }),
   detail: (webForm: boolean, order: Pick<OrderRecord, 'courseType'>, orderId: unknown) =>
-    `${folder(webForm)}/${Number(order.courseType) === 0 ? 'orderDetail' : 'orderLeagueDetail'}?orderId=${orderId}`,
-  cancel: (webForm: boolean, orderId: unknown) => `${folder(webForm)}/orderCancel?orderId=${orderId}`,
-  review: (webForm: boolean, orderId: unknown) => `${folder(webForm)}/orderReview?orderId=${orderId}`,
-  reviewInfo: (webForm: boolean, orderId: unknown) => `${folder(webForm)}/reviewInfo?orderId=${orderId}`,
+    withQuery(`${folder(webForm)}/${Number(order.courseType) === 0 ? 'orderDetail' : 'orderLeagueDetail'}`, { orderId }),
+  cancel: (webForm: boolean, orderId: unknown) => withQuery(`${folder(webForm)}/orderCancel`, { orderId }),
+  review: (webForm: boolean, orderId: unknown) => withQuery(`${folder(webForm)}/orderReview`, { orderId }),
+  reviewInfo: (webForm: boolean, orderId: unknown) => withQuery(`${folder(webForm)}/reviewInfo`, { orderId }),
   needDetail: (webForm: boolean) => `${folder(webForm)}/needDetail`,
   /** Booking always goes through the app form of the confirmation. */
   confirm: (courseId: unknown, needId: unknown = '') =>
-    needId === '' ? `/pages/pageStd/order/confirmOrder?courseId=${courseId}` : `/pages/pageStd/order/confirmOrder?needId=${needId}&courseId=${courseId}`,
+    withQuery('/pages/pageStd/order/confirmOrder', needId === '' ? { courseId } : { needId, courseId }),
+  step: (orderId: unknown) => withQuery('/pages/order/orderStep', { orderId }),
+  appeal: (orderId: unknown) => withQuery('/pages/order/orderAppeal', { orderId }),
+  sign: (courseId: unknown) => withQuery('/pages/common/sign', { courseId }),
+  members: (courseId: unknown) => withQuery('/pages/pageStd/index/joinMember', { courseId }),
+  cancelRule: '/pages/help/cancelRuleStd',
 }
 
 /** The order list on its tab "待评价", where a pending review leads. */

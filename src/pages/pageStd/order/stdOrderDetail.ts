@@ -2,7 +2,7 @@
 import type { OrderRecord } from '#shared/workbench'
 import { ORDERSTATE } from '@/utils/config'
 import { orderState } from '@/utils/orderState'
-import { orderWord, type OrderForm } from './stdOrderForm'
+import { orderWord, type OrderForm } from '@/components/project/std-order/stdOrderState'
 
 export type StdOrderAction = 'call' | 'tel' | 'cancelAsk' | 'cancelPage' | 'finish' | 'sign' | 'review' | 'reviewInfo' | 'appeal'
 

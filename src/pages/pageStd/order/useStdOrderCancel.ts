@@ -9,7 +9,7 @@ import { Msg } from '@/utils/msg'
 import { GoBack } from '@/utils/qzTool'
 import { request } from '@/utils/request'
 import { usePageQuery } from '@/platform/pageStack'
-import { orderWord, type OrderForm } from './stdOrderForm'
+import { orderWord, type OrderForm } from '@/components/project/std-order/stdOrderState'
 
 export const CANCEL_REASONS = ['计划有变，没时间学习', '报错了', '教练提出不合理要求', '场馆没有场地', '其它原因：'] as const
 export const OTHER_REASON = '其它原因：'

@@ -15,7 +15,7 @@ import { GoBack, OpenUrl, STPostOrderPay } from '@/utils/qzTool'
 import { request } from '@/utils/request'
 import { onScreenShow, usePageQuery } from '@/platform/pageStack'
 import { CANCEL_QUESTION, FINISH_QUESTION, NOT_ENDED, REVIEW_QUESTION, cancelReasonFor } from './stdOrderDetail'
-import { stdOrderUrl, type OrderForm } from './stdOrderForm'
+import { stdOrderUrl, type OrderForm } from '@/components/project/std-order/stdOrderState'
 
 const NO_ORDER = '-1'
 
@@ -27,7 +27,6 @@ const question = (content: string): MsgDialogItem => ({ type: 'confirm', icon: '
  */
 export function useStdOrderDetail(form: OrderForm, group: boolean, ask: (item: MsgDialogItem) => void) {
   const screen = useScreen()
-  const urls = stdOrderUrl(form)
   const orderId = usePageQuery().orderId || NO_ORDER
   const order = shallowRef<OrderRecord | null>(null)
   const appealed = ref(false)
@@ -154,13 +153,13 @@ export function useStdOrderDetail(form: OrderForm, group: boolean, ask: (item: M
     if (state === ORDERSTATE.TOPAY || state === ORDERSTATE.TOSURE) void cancelUnsettled()
     else if (group) return
     else if (state === ORDERSTATE.TOFINISH) void finish()
-    else if (state === ORDERSTATE.TOREVIEW) OpenUrl(urls.review(shown.orderId))
+    else if (state === ORDERSTATE.TOREVIEW) OpenUrl(stdOrderUrl.review(form === 'h5', shown.orderId))
   }
 
   onScreenShow(() => void load())
 
   return {
-    order, appealed, members, ensureRest, payRest: payCountdown.rest, urls,
+    order, appealed, members, ensureRest, payRest: payCountdown.rest,
     orderId: () => orderId, pay, askCancel: () => ask(question(CANCEL_QUESTION)), askFinish, onConfirm,
   }
 }

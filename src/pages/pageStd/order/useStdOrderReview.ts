@@ -9,7 +9,7 @@ import { Msg } from '@/utils/msg'
 import { GoBack, OpenUrl } from '@/utils/qzTool'
 import { request } from '@/utils/request'
 import { usePageQuery } from '@/platform/pageStack'
-import { stdOrderUrl, type OrderForm } from './stdOrderForm'
+import { stdOrderUrl, type OrderForm } from '@/components/project/std-order/stdOrderState'
 
 const NO_ORDER = '-1'
 /** Labels that residents give instructors. */
@@ -69,7 +69,7 @@ export function useStdOrderReview(form: OrderForm) {
   }
 
   function onComplaintTap(): void {
-    OpenUrl(stdOrderUrl(form).appeal(orderId))
+    OpenUrl(stdOrderUrl.appeal(orderId))
   }
 
   async function submit(): Promise<void> {
