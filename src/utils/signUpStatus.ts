@@ -44,6 +44,9 @@ export function footerOf(status: string, flagPost: unknown): SignUpFooter {
   }
 }
 
+/** A flag the server sends as a number or a text: set unless 0 or empty. */
+export const isSet = (flag: unknown): boolean => flag !== undefined && flag !== null && flag !== '' && Number(flag) !== 0
+
 /** Sign-up is offered only while it is open to someone who has not signed up. */
 export const canSignUp = (status: string, flagPost: unknown): boolean => status === SIGN_UP_STATUS.OPEN && Number(flagPost) !== 1
 

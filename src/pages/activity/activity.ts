@@ -3,7 +3,7 @@
 import type { ActivityCondRecord, ActivityDetail, ActivityMembers } from '#shared/community'
 import { AREADATA, type AreaRecord } from '@/utils/area'
 import { ACTIVITY } from '@/utils/config'
-import { canSignUp, footerOf, type SignUpFooter } from '@/utils/signUpStatus'
+import { canSignUp, footerOf, isSet, type SignUpFooter } from '@/utils/signUpStatus'
 
 export const PROVINCE = { areaId: '330000', areaName: '全省' }
 export const ALL = '全部'
@@ -14,9 +14,6 @@ export const emptyPreviewText = (actType: string): string => (actType === ACTIVI
 /** The footer's button, colour and countdown, as for a training: the two share one status table. */
 export const activityFooter = (activity: Pick<ActivityDetail, 'activityStatus' | 'flagPost'>): SignUpFooter =>
   footerOf(activity.activityStatus, activity.flagPost)
-
-/** A flag the server sends as a number or a text: set unless 0 or empty. */
-export const isSet = (flag: unknown): boolean => flag !== undefined && flag !== null && flag !== '' && Number(flag) !== 0
 
 const given = (value: unknown): boolean => value !== undefined && value !== null && value !== ''
 
