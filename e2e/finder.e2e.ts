@@ -111,7 +111,7 @@ describe('fitness videos', () => {
     await topFrame(page).getByRole('button', { name: '筛选' }).click()
     await topFrame(page).getByRole('button', { name: '瑜伽', exact: true }).click()
     await topFrame(page).getByRole('button', { name: '太极拳', exact: true }).click()
-    await topFrame(page).locator('.video-list__shade').click()
+    await topFrame(page).locator('.chip-panel__shade').click()
     await expect.poll(() => topFrame(page).locator('.video-list__item').count()).toBe(6)
     expect((await queries('/public/getVideoList')).at(-1)).toMatchObject({ pageNum: '1', sportIds: '2,3', key: '' })
 
