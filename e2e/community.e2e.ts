@@ -114,10 +114,13 @@ describe('the activity detail', () => {
 
   it('asks for the activity again when its countdown passes zero, and shows the next status', async () => {
     await app.control('/__test/activityStatus', { id: 8, status: '报名中', msLeft: 2500 })
-    const page = await openAs('/pages/activity/detail?id=8', 'student')
+    // both clocks are moved, not waited for
+    const page = await app.openAs('student', '/pages/activity/detail?id=8', { clock: true })
     await expect.poll(() => footer(page).innerText()).toMatch(/^我要报名\s*\(剩余00:00:0[0-2]截止\)$/)
     const asked = (await received(app, '/activity/getActDetail')).length
-    await expect.poll(() => footer(page).innerText(), { timeout: 6000 }).toMatch(/^活动未开始\s*\(距开始还有00:59:5\d\)$/)
+    await app.moveClock(3000)
+    await page.clock.runFor(3000)
+    await expect.poll(() => footer(page).innerText()).toMatch(/^活动未开始\s*\(距开始还有00:59:5\d\)$/)
     expect((await received(app, '/activity/getActDetail')).length).toBeGreaterThan(asked)
   })
 

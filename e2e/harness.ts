@@ -54,6 +54,8 @@ export interface OpenOptions {
   /** A script run before the app's own, for example a bridge object. */
   initScript?: string
   geolocation?: boolean
+  /** Installs a clock before the app starts, which the test moves with `page.clock`. */
+  clock?: boolean
 }
 
 /** Starts a development server in test mode and a browser for one test file. */
@@ -98,6 +100,7 @@ export async function startApp(): Promise<TestApp> {
       }, options.storage)
     }
     if (options.initScript) await context.addInitScript(options.initScript)
+    if (options.clock) await context.clock.install()
     const page = await context.newPage()
     await page.goto(address + path)
     return page

@@ -66,10 +66,13 @@ describe('trainings', () => {
   it('asks for the training again when its countdown passes zero', async () => {
     // sign-up opens 30 s after the seed: leave three seconds, time enough to open the screen
     await app.moveClock(27_000)
-    const page = await openAs('/pages/pageCoach/training/detail?id=2')
+    const page = await app.openAs(undefined, '/pages/pageCoach/training/detail?id=2', { clock: true })
     await expect.poll(() => footer(page).innerText()).toMatch(/^未开始报名\s*\(距报名还有00:00:0[0-2]\)$/)
     expect(await topFrame(page).getByText(/^已报名/).count()).toBe(0)
-    await expect.poll(() => footer(page).innerText(), { timeout: 8000 }).toMatch(/^我要报名/)
+    // both clocks are moved, not waited for
+    await app.moveClock(3000)
+    await page.clock.runFor(3000)
+    await expect.poll(() => footer(page).innerText()).toMatch(/^我要报名/)
     expect((await received(app, '/train/getTrainDetail')).length).toBeGreaterThanOrEqual(2)
   })
 
@@ -105,12 +108,17 @@ describe('the teaching classroom', () => {
     ])
     await topFrame(page).locator('.classroom-task', { hasText: '阅读文章' }).getByRole('button', { name: '去完成' }).click()
     await waitForPage(page, 'pages/pageCoach/teachingClassroom/readList')
+    // the page's clock is moved, not waited for
+    await page.clock.install()
     await topFrame(page).locator('.study-paper').first().click()
     await waitForPage(page, 'pages/pageCoach/teachingClassroom/readDetail')
     await topFrame(page).getByText('全民健身条例解读').first().waitFor()
-    await page.waitForTimeout(4000)
+    await page.clock.runFor(4000)
+    // a mark sent too early would have reached the server by now
+    await page.waitForTimeout(200)
     expect(await received(app, '/topic/readPaper')).toHaveLength(0)
-    await expect.poll(async () => (await lastBody('/topic/readPaper'))?.paperId, { timeout: 3000 }).toBe('1')
+    await page.clock.runFor(1000)
+    await expect.poll(async () => (await lastBody('/topic/readPaper'))?.paperId).toBe('1')
   })
 
   it('sends the watched mark each time a study video plays to its end', async () => {

@@ -32,14 +32,19 @@ const detailLoads = async () => (await received(app, '/public/getOrderDetail')).
 describe('the one-to-one order detail', () => {
   it('counts the time to pay down and asks again once it has run out', async () => {
     await app.control('/__test/pay-deadline', { orderId: 506, inMs: 1500 })
-    const page = await openAsResident(`${APP}/orderDetail?orderId=506`)
+    // both clocks are moved, not waited for
+    const page = await app.openAs('student', `${APP}/orderDetail?orderId=506`, { clock: true })
     await expect.poll(() => head(page).innerText()).toMatch(/等待付款[\s\S]*剩余时间 00:00:0[01]/)
     expect(await footer(page).getByRole('button').allInnerTexts()).toEqual(['联系指导员', '取消订单'])
     // the server closes the order once its time is up, so the screen asks once more and stops
-    await expect.poll(() => head(page).count(), { timeout: 6000 }).toBe(0)
+    await app.moveClock(1500)
+    await page.clock.runFor(1500)
+    await expect.poll(() => head(page).count()).toBe(0)
     const loads = await detailLoads()
     expect(loads).toBe(2)
-    await page.waitForTimeout(1500)
+    await page.clock.runFor(3000)
+    // a load asked too many would have reached the server by now
+    await page.waitForTimeout(200)
     expect(await detailLoads()).toBe(loads)
   })
 
@@ -65,7 +70,8 @@ describe('the one-to-one order detail', () => {
   })
 
   it('counts the acceptance time down, once per second also after coming back', async () => {
-    const page = await openAsResident(`${APP}/orderDetail?orderId=505`)
+    // the page's clock is moved, not waited for
+    const page = await app.openAs('student', `${APP}/orderDetail?orderId=505`, { clock: true })
     await expect.poll(() => head(page).innerText()).toMatch(/待接单\s*剩余 00:59:5\d/)
     await tap(head(page))
     await waitForPage(page, 'pages/order/orderStep')
@@ -75,11 +81,11 @@ describe('the one-to-one order detail', () => {
       const [, minutes, seconds] = /剩余 \d\d:(\d\d):(\d\d)/.exec(await head(page).innerText()) ?? []
       return Number(minutes) * 60 + Number(seconds)
     }
-    await page.waitForTimeout(300)
+    await page.clock.runFor(300)
     const before = await rest()
-    await page.waitForTimeout(3000)
+    await page.clock.runFor(3000)
     // one timer: three seconds take three seconds off, not six
-    expect(before - (await rest())).toBeGreaterThanOrEqual(2)
+    await expect.poll(async () => before - (await rest())).toBeGreaterThanOrEqual(2)
     expect(before - (await rest())).toBeLessThanOrEqual(4)
   })
 
