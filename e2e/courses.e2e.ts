@@ -79,6 +79,14 @@ describe('publishing a course', () => {
     expect(await received(app, '/instructor/iNPostCourse')).toHaveLength(1)
   })
 
+  it('offers to read the profile again when it fails, and then shows the form', async () => {
+    await app.force('/v1/api/user/getInstructorInfo', { code: '500' })
+    const page = await openSignedIn(POST)
+    await button(page, '重新加载').click()
+    await field(page, '请选择场馆').waitFor()
+    expect(await field(page, '请输入').inputValue()).toBe('13800000001')
+  })
+
   it('shows an instructor without a passed credential only the notice, which leads back', async () => {
     await uncertified()
     const page = await openSignedIn(POST)
@@ -121,6 +129,27 @@ describe('published course list', () => {
     expect(ids).toHaveLength(2)
     await expect.poll(() => boxes.count(), { timeout: 4000 }).toBe(1)
     expect(await topFrame(page).locator('.course-list__manage').innerText()).toBe('取消')
+  })
+
+  it('keeps the checked course when the list fails to reload on return, and deletes it', async () => {
+    const page = await openSignedIn(LIST)
+    await topFrame(page).locator('.course-row').first().waitFor()
+    await topFrame(page).getByText('管理', { exact: true }).click()
+    await topFrame(page).locator('.van-checkbox').first().click()
+    await topFrame(page).locator('.course-list__manage').click()
+    await button(page, '发布新课程').click()
+    await waitForPage(page, 'pages/pageCoach/order/postCourse')
+    await app.force('/v1/api/instructor/iNGetCourseList', { code: '500' })
+    await topFrame(page).getByRole('button', { name: '返回' }).click()
+    await waitForPage(page, 'pages/pageCoach/order/courseList')
+    // the failed reload's message (a forced reply is not logged)
+    await page.locator('.van-toast:visible').waitFor()
+    await topFrame(page).getByText('管理', { exact: true }).click()
+    expect(await topFrame(page).locator('.van-checkbox__icon--checked').count()).toBe(1)
+    await button(page, '删除课程').click()
+    await tap(box(page).getByRole('button', { name: '确认' }))
+    await toastSays(page, '删除成功')
+    expect((await lastBody('/instructor/iNDelCourse'))!.courseIds.split(',')).toHaveLength(1)
   })
 
   it('asks for nothing to be deleted with only a toast, and sends an uncertified instructor to apply', async () => {

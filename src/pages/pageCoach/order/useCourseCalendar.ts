@@ -48,7 +48,8 @@ export function useCourseCalendar() {
   }
 
   function tapDay(day: Date): Promise<void> {
-    if (sameMonth(day, shown.value)) return loadDay(day)
+    // a month whose read failed has no grid: a tap in it (or "跳到今日") reads it again
+    if (cells.value.length && sameMonth(day, shown.value)) return loadDay(day)
     return buildMonth(new Date(day.getFullYear(), day.getMonth(), 1), day)
   }
 

@@ -28,6 +28,19 @@ describe('usePostCourse', () => {
     expect(form.check()).toBe('请选择指导类型')
   })
 
+  it('offers a failed profile read again, and shows the form once it comes', async () => {
+    vi.mocked(request).mockRejectedValueOnce(new Error('refused'))
+    let form!: ReturnType<typeof usePostCourse>
+    mount(defineComponent({ setup: () => ((form = usePostCourse()), () => h('div')) }))
+    await form.load(1)
+    expect(form.stage.value).toBe('failed')
+    vi.mocked(request).mockImplementation(async ({ url }) => (url === '/user/getInstructorInfo' ? coach : undefined))
+    await form.load(1)
+    expect(form.stage.value).toBe('form')
+    expect(form.entity.courseType).toBe(1)
+    expect(form.entity.mobile).toBe('13800000001')
+  })
+
   it('leaves an instructor without a passed credential without sports', async () => {
     const form = await formFor({ ...coach, certificateStatus: 3 })
     expect(form.stage.value).toBe('refused')

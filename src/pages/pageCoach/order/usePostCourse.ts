@@ -10,8 +10,8 @@ import {
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { request } from '@/utils/request'
 
-/** What the screen shows: waiting for the profile, the form, or the notice that leads back. */
-export type PostCourseStage = 'loading' | 'form' | 'refused'
+/** What the screen shows: waiting for the profile, the form, the notice that leads back, or a failed read to retry. */
+export type PostCourseStage = 'loading' | 'form' | 'refused' | 'failed'
 
 /** What a publication ended with: a course to offer for sharing, or nothing to share. */
 export type Published = { course: CourseRecord } | { course: null }
@@ -33,10 +33,14 @@ export function usePostCourse() {
 
   async function load(courseType: 0 | 1): Promise<void> {
     entity.courseType = courseType
+    stage.value = 'loading'
     ShowLoading(screen)
-    // a failed read has been reported and the mask hidden; the screen keeps only its header and back
+    // a failed read has been reported and the mask hidden; the screen offers to read again
     const info = await getInstructorInfo().catch(() => null)
-    if (!info) return
+    if (!info) {
+      stage.value = 'failed'
+      return
+    }
     HideLoading(screen)
     entity.mobile = info.mobile ?? ''
     coach.value = info
