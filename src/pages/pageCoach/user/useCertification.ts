@@ -1,6 +1,5 @@
 import { reactive, ref, shallowRef, type Ref } from 'vue'
 import type { BelongRecord, SportLevelRecord } from '#shared/instructorProfile'
-import type { InstructorInfo } from '#shared/workbench'
 import type { MsgDialogItem } from '@/components/common/msgItem'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { chooseImage } from '@/platform/device/media'
@@ -13,7 +12,7 @@ import {
   applicationProblem, cardsToSend, draftsOf, emptyCard, emptyForm, FORM_FIELDS, ID_NUMBER_WRONG, sexOfIdNumber, STAGE,
   stageOf, type CardDraft, type CredentialForm, type Stage,
 } from './credential'
-import { fetchInstructorInfo } from './useInstructorProfile'
+import { loadInstructorInfo } from './useInstructorProfile'
 
 export interface MsgBox { _show: (item: MsgDialogItem) => void }
 
@@ -68,14 +67,8 @@ export function useCertification(screen: LoadingScreen, boxes: { message: Ref<Ms
   }
 
   async function loadProfile(): Promise<void> {
-    ShowLoading(screen)
-    let info: Partial<InstructorInfo>
-    try {
-      info = await fetchInstructorInfo()
-    } catch {
-      return
-    }
-    HideLoading(screen)
+    const info = await loadInstructorInfo(screen)
+    if (!info) return
     for (const field of FORM_FIELDS) {
       const value = info[field]
       if (value !== null && value !== undefined) form[field] = String(value)

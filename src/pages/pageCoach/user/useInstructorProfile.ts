@@ -8,6 +8,18 @@ import { request } from '@/utils/request'
 export const fetchInstructorInfo = async (): Promise<Partial<InstructorInfo>> =>
   (await request<InstructorInfo | null>({ url: '/user/getInstructorInfo', method: 'GET' })) ?? {}
 
+/** The profile behind the screen's loading mask; null when the request failed (the request helper has said so and taken the mask away). */
+export async function loadInstructorInfo(screen: LoadingScreen): Promise<Partial<InstructorInfo> | null> {
+  ShowLoading(screen)
+  try {
+    const info = await fetchInstructorInfo()
+    HideLoading(screen)
+    return info
+  } catch {
+    return null
+  }
+}
+
 /** The name of the area of belonging; empty while none is set. */
 export const fetchBelongName = async (): Promise<string> =>
   (await request<BelongRecord | null>({ url: '/instructor/iNGetBelongInfo', method: 'GET' }))?.belongName ?? ''
@@ -17,14 +29,9 @@ export function useInstructorProfile(screen: LoadingScreen) {
   const info = shallowRef<Partial<InstructorInfo>>({})
   const belongName = ref('')
 
+  // on a failure the page keeps what it showed
   async function loadInfo(): Promise<void> {
-    ShowLoading(screen)
-    try {
-      info.value = await fetchInstructorInfo()
-      HideLoading(screen)
-    } catch {
-      // shown by the request helper; the page keeps what it showed
-    }
+    info.value = (await loadInstructorInfo(screen)) ?? info.value
   }
 
   async function loadBelong(): Promise<void> {
