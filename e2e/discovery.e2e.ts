@@ -194,6 +194,18 @@ describe('the course finder', () => {
     expect(await query('/student/sTGetCourseList')).toMatchObject({ spaceId: '' })
   })
 
+  it('without a position asks nothing until the resident chooses a district, whose courses it then lists', async () => {
+    const page = await app.open(LIST, { geolocation: false })
+    await expect.poll(async () => (await received(app, '/dict/dataList')).length).toBe(1)
+    expect(await listRequests()).toBe(0)
+    await tap(topFrame(page).locator('.course-finder__control').nth(1))
+    await tap(topFrame(page).locator('.area-select__city', { hasText: '杭州市' }))
+    await tap(topFrame(page).locator('.area-select__district', { hasText: '西湖区' }))
+    await expect.poll(listRequests).toBe(1)
+    expect(await query('/student/sTGetCourseList')).toMatchObject({ areaId: '330106', latLon: '' })
+    await expect(topFrame(page).locator('.course-finder__control').nth(1).innerText()).resolves.toBe('西湖区')
+  })
+
   it('signs in the resident a mini-program hands over, then loads', async () => {
     const page = await openList(`${LIST}?phone=13900001111&code=applet-demo-code&source=mp`)
     expect(await body('/user/appletsLogin')).toMatchObject({ phone: '13900001111', encPhoneNumber: 'applet-demo-code', source: 'mp' })
