@@ -124,6 +124,17 @@ describe('the activity detail', () => {
     expect((await received(app, '/activity/getActDetail')).length).toBeGreaterThan(asked)
   })
 
+  it('without a position asks for no detail, still lists the messages and leads back', async () => {
+    const page = await app.openAs('student', '/pages/activity/index?actType=0', { geolocation: false })
+    await tap(topFrame(page).locator('.act-index__card').first())
+    await waitForPage(page, 'pages/activity/detail')
+    await expect.poll(async () => (await received(app, '/activity/getActMsg')).length).toBe(1)
+    expect(await received(app, '/activity/getActDetail')).toHaveLength(0)
+    expect(await received(app, '/activity/getActCond')).toHaveLength(1)
+    await topFrame(page).locator('.qz-hearder__back').click()
+    await waitForPage(page, 'pages/activity/index')
+  })
+
   it('hides the actions in a shared link and the main button does nothing', async () => {
     const page = await openAs('/pages/activity/detail?id=8&appShare=1', 'student')
     await footer(page).waitFor()
@@ -190,6 +201,15 @@ describe('organisations', () => {
     await topFrame(page).locator('.qz-tab__item', { hasText: '审核中' }).click()
     await expect.poll(async () => (await lastQuery('/organization/getOrgList')).status).toBe('0')
     await expect.poll(() => topFrame(page).locator('.organization-list__name').allInnerTexts()).toEqual(['西湖区篮球协会'])
+  })
+
+  it('leads back from an organisation whose detail failed', async () => {
+    const page = await openAs('/pages/organization/index')
+    await app.force('/v1/api/organization/getOrgDetail', { code: '500' })
+    await tap(topFrame(page).locator('.org-index__card').first())
+    await waitForPage(page, 'pages/organization/detail')
+    await topFrame(page).locator('.qz-hearder__back').click()
+    await waitForPage(page, 'pages/organization/index')
   })
 
   it('asks three organisations of each type for the overview', async () => {
