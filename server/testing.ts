@@ -20,9 +20,18 @@ export interface CallOptions {
   method?: Method
 }
 
+export interface TestServerOptions {
+  /** Listens on a free port of 127.0.0.1, for tests that reach the server with fetch. */
+  listen?: boolean
+  /** Adds routes of the test's own before the server starts. */
+  prepare?: (app: FastifyInstance) => void
+}
+
 export interface TestServer {
   /** The file's server; there once its tests run. */
   readonly app: FastifyInstance
+  /** Where a listening server answers ("http://127.0.0.1:<port>"). */
+  readonly origin: string
   /** Calls an endpoint under `/v1/api` as the app's request helper sends it: a query for GET, a form with dotted keys for POST. */
   call: <T = unknown>(path: string, input?: Record<string, unknown>, options?: CallOptions) => Promise<Envelope<T>>
   /** A session token of the role's demo account, or of the role's account with that mobile. */
@@ -36,10 +45,13 @@ export interface TestServer {
 const FORM = { allowDots: true, arrayFormat: 'indices' } as const
 
 /** Starts a server in test mode for the calling test file, with uploads in a folder of its own, and resets it before each test. */
-export function useTestServer(): TestServer {
+export function useTestServer({ listen = false, prepare }: TestServerOptions = {}): TestServer {
   let app: FastifyInstance | undefined
+  let origin = ''
   beforeAll(async () => {
     app = await buildServer({ testMode: true, uploadDir: mkdtempSync(join(tmpdir(), 'uploads-')) })
+    prepare?.(app)
+    if (listen) origin = await app.listen({ host: '127.0.0.1', port: 0 })
   })
   afterAll(() => app?.close())
 
@@ -75,6 +87,10 @@ export function useTestServer(): TestServer {
   return {
     get app() {
       return server()
+    },
+    get origin() {
+      if (!origin) throw new Error('the test server listens only when asked to')
+      return origin
     },
     call,
     sessionOf,

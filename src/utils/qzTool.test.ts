@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../server/app'
 import { received } from '../../server/requestLog'
 import { orders } from '../../server/workbench'
+import { useTestServer } from '../../server/testing'
 import type { ToastOptions } from './msg'
 
 vi.mock('@/platform/pageStack', () => ({
@@ -16,7 +15,7 @@ vi.mock('@/platform/pageStack', () => ({
   navigationsSettled: () => Promise.resolve(),
 }))
 
-let server: FastifyInstance
+const server = useTestServer({ listen: true })
 let origin: string
 let qzTool: typeof import('./qzTool')
 let Msg: typeof import('./msg').Msg
@@ -24,8 +23,7 @@ let pageStack: { navigateTo: ReturnType<typeof vi.fn> }
 let useUserStore: typeof import('@/store/user').useUserStore
 
 beforeAll(async () => {
-  server = await buildServer({ testMode: true })
-  origin = await server.listen({ host: '127.0.0.1', port: 0 })
+  origin = server.origin
   ;(window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${origin}/pages/pageStd/order/confirmOrder`)
   qzTool = await import('./qzTool')
   ;({ Msg } = await import('./msg'))
@@ -33,10 +31,7 @@ beforeAll(async () => {
   ;({ useUserStore } = await import('@/store/user'))
 })
 
-afterAll(() => server.close())
-
 beforeEach(async () => {
-  await fetch(`${origin}/__test/reset`, { method: 'POST' })
   window.localStorage.clear()
   setActivePinia(createPinia())
   delete window.WeixinJSBridge

@@ -1,16 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../server/app'
 import { received } from '../../server/requestLog'
 import type { LoggedRequest } from '../../server/requestLog'
+import { useTestServer } from '../../server/testing'
 
 vi.mock('./qzTool', () => ({ ToLogin: vi.fn(), ToGetOpenId: vi.fn() }))
 vi.mock('./loading', () => ({ HideLoading: vi.fn() }))
 const page = vi.hoisted(() => ({ url: '/pages/pageCoach/index/coachIndex' }))
 vi.mock('@/platform/pageStack', () => ({ currentPageUrl: () => page.url, navigationsSettled: () => Promise.resolve() }))
 
-let server: FastifyInstance
 let origin: string
 let request: typeof import('./request').request
 let Msg: typeof import('./msg').Msg
@@ -20,11 +18,16 @@ let useUserStore: typeof import('@/store/user').useUserStore
 
 const ECHO = '/v1/api/test/echo'
 
+const server = useTestServer({
+  listen: true,
+  prepare: app => {
+    app.route({ method: ['GET', 'POST'], url: ECHO, handler: async () => ({ code: '0000', message: '成功', data: { echoed: true } }) })
+    app.get('/v1/api/test/empty', async () => ({ code: '0000', message: '成功', data: null }))
+  },
+})
+
 beforeAll(async () => {
-  server = await buildServer({ testMode: true })
-  server.route({ method: ['GET', 'POST'], url: ECHO, handler: async () => ({ code: '0000', message: '成功', data: { echoed: true } }) })
-  server.get('/v1/api/test/empty', async () => ({ code: '0000', message: '成功', data: null }))
-  origin = await server.listen({ host: '127.0.0.1', port: 0 })
+  origin = server.origin
   // same origin as the app server, as in the served app
   ;(window as unknown as { happyDOM: { setURL: (url: string) => void } }).happyDOM.setURL(`${origin}/pages/pageCoach/index/coachIndex`)
   ;({ request } = await import('./request'))
@@ -34,10 +37,7 @@ beforeAll(async () => {
   ;({ useUserStore } = await import('@/store/user'))
 })
 
-afterAll(() => server.close())
-
 beforeEach(async () => {
-  await fetch(`${origin}/__test/reset`, { method: 'POST' })
   window.localStorage.clear()
   setActivePinia(createPinia())
   vi.clearAllMocks()

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../server/app'
 import { received } from '../../server/requestLog'
+import { useTestServer } from '../../server/testing'
 
 const device = vi.hoisted(() => ({ os: 'android' as 'android' | 'ios' | 'other' }))
 vi.mock('@/platform/device/appInfo', async original => ({
@@ -13,25 +12,21 @@ vi.mock('@/platform/ui/dialog', () => ({ showModal: vi.fn(), showAlert: vi.fn(()
 vi.mock('@/platform/device/outside', () => ({ openExternal: vi.fn(), openStorePage: vi.fn(), restartApp: vi.fn(), log: vi.fn() }))
 vi.mock('@/platform/pageStack', () => ({ currentPageUrl: () => '/pages/pageCoach/index/coachIndex', navigationsSettled: () => Promise.resolve() }))
 
-let server: FastifyInstance
+const server = useTestServer({ listen: true })
 let origin: string
 let update: typeof import('./update')
 let dialog: { showModal: ReturnType<typeof vi.fn>; showAlert: ReturnType<typeof vi.fn> }
 let outside: { openExternal: ReturnType<typeof vi.fn>; openStorePage: ReturnType<typeof vi.fn>; restartApp: ReturnType<typeof vi.fn> }
 
 beforeAll(async () => {
-  server = await buildServer({ testMode: true })
-  origin = await server.listen({ host: '127.0.0.1', port: 0 })
+  origin = server.origin
   ;(window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${origin}/pages/pageCoach/index/coachIndex`)
   update = await import('./update')
   dialog = (await import('@/platform/ui/dialog')) as unknown as typeof dialog
   outside = (await import('@/platform/device/outside')) as unknown as typeof outside
 })
 
-afterAll(() => server.close())
-
 beforeEach(async () => {
-  await fetch(`${origin}/__test/reset`, { method: 'POST' })
   setActivePinia(createPinia())
   device.os = 'android'
   vi.clearAllMocks()

@@ -1,15 +1,14 @@
 // @vitest-environment node
 // Node's own fetch and FormData send real multipart bodies; the test DOM's do not.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../server/app'
+import { useTestServer } from '../../server/testing'
 
 vi.mock('./qzTool', () => ({ ToLogin: vi.fn(), ToGetOpenId: vi.fn() }))
 vi.mock('./loading', () => ({ HideLoading: vi.fn() }))
 vi.mock('@/platform/ui/toast', () => ({ nativeToast: vi.fn(), nativeIconToast: vi.fn() }))
 
-let server: FastifyInstance
+const server = useTestServer({ listen: true })
 let origin: string
 let uploadFile: typeof import('./request').uploadFile
 let Msg: typeof import('./msg').Msg
@@ -19,8 +18,7 @@ const store = new Map<string, string>()
 const files = new Map<string, File>()
 
 beforeAll(async () => {
-  server = await buildServer({ testMode: true })
-  origin = await server.listen({ host: '127.0.0.1', port: 0 })
+  origin = server.origin
   vi.stubGlobal('window', {
     location: { origin, href: origin },
     localStorage: {
@@ -34,10 +32,7 @@ beforeAll(async () => {
   ;({ ToLogin } = (await import('./qzTool')) as unknown as { ToLogin: ReturnType<typeof vi.fn> })
 })
 
-afterAll(() => server.close())
-
 beforeEach(async () => {
-  await fetch(`${origin}/__test/reset`, { method: 'POST' })
   setActivePinia(createPinia())
   vi.clearAllMocks()
   // a local file address as the device's picker gives it

@@ -1,31 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../../server/app'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { received } from '../../server/requestLog'
 import { SEED_CENTRE_GCJ } from '../../server/seed/city'
+import { useTestServer } from '../../server/testing'
 
 vi.mock('@/platform/pageStack', () => ({ currentPageUrl: () => '/pages/help/newsDetail?id=7' }))
 
-let server: FastifyInstance
+const server = useTestServer({ listen: true })
 let origin: string
 let qzUtil: typeof import('./util').qzUtil
 let GPS: typeof import('./gps').GPS
 let Msg: typeof import('./msg').Msg
 
 beforeAll(async () => {
-  server = await buildServer({ testMode: true })
-  origin = await server.listen({ host: '127.0.0.1', port: 0 })
+  origin = server.origin
   // the app is served by the development server, which also stands in for the map service
   ;(window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${origin}/pages/pageCoach/index/coachIndex`)
   ;({ qzUtil } = await import('./util'))
   ;({ GPS } = await import('./gps'))
   ;({ Msg } = await import('./msg'))
-})
-
-afterAll(() => server.close())
-
-beforeEach(async () => {
-  await fetch(`${origin}/__test/reset`, { method: 'POST' })
 })
 
 describe('list tools', () => {
