@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { ActivityDetail, ActivityMembers, MsgThread, OrgDetail } from '../../shared/community.ts'
 import type { PageResult } from '../../shared/api.ts'
 import { SEED_CENTRE_GCJ } from '../seed/city.ts'
@@ -8,10 +7,6 @@ import { aroundCentre, gcjToBd, latLonText } from '../seed/geo.ts'
 import { useTestServer } from '../testing.ts'
 
 const server = useTestServer()
-let app: FastifyInstance
-beforeAll(() => {
-  app = server.app
-})
 let coach = ''
 let student = ''
 
@@ -58,9 +53,9 @@ describe('activity sign-up', () => {
   })
 
   it('moves to the next status when its time has come', async () => {
-    await app.inject({ method: 'POST', url: '/__test/activityStatus', payload: { id: OPEN, status: '报名中', msLeft: 2000 } })
+    await server.control('/__test/activityStatus', { id: OPEN, status: '报名中', msLeft: 2000 })
     expect((await detail(OPEN)).whenPostEnd).toBeLessThanOrEqual(2000)
-    await app.inject({ method: 'POST', url: '/__test/clock', payload: { byMs: 3000 } })
+    await server.control('/__test/clock', { byMs: 3000 })
     expect((await detail(OPEN)).activityStatus).toBe('活动未开始')
     expect((await call('/activity/joinAct', { activityId: OPEN, condId: '' }, student)).message).toBe('报名已结束')
   })
@@ -96,7 +91,7 @@ describe('message threads', () => {
 })
 
 describe('quick check-in', () => {
-  const place = (latLon: string) => app.inject({ method: 'POST', url: '/__test/activity', payload: { id: SERVICE, latLon } })
+  const place = (latLon: string) => server.control('/__test/activity', { id: SERVICE, latLon })
 
   it('signs up and checks in within the radius, once', async () => {
     await place(centre)
@@ -117,7 +112,7 @@ describe('quick check-in', () => {
   it('makes a QR picture holding the quick check-in address', async () => {
     const path = (await call<string>('/activity/getQRCode', { activityId: SERVICE, condId: '902' })).data
     expect(path).toBe('/upload/activity-qr/9-902.png')
-    const picture = await app.inject({ method: 'GET', url: path })
+    const picture = await server.app.inject({ method: 'GET', url: path })
     expect(picture.headers['content-type']).toBe('image/png')
   })
 })
@@ -130,7 +125,7 @@ describe('organisation membership', () => {
     await call('/organization/joinOrg', { orgId: 5 }, student)
     expect((await orgDetail(5, student)).joinStatus).toBe(0)
     expect((await call('/organization/joinOrg', { orgId: 5 }, student)).message).toBe('您的申请正在审核中')
-    await app.inject({ method: 'POST', url: '/__test/orgReview', payload: { orgId: 5 } })
+    await server.control('/__test/orgReview', { orgId: 5 })
     expect((await orgDetail(5, student)).joinStatus).toBe(1)
     await call('/organization/quitOrg', { orgId: 5 }, student)
     expect((await orgDetail(5, student)).joinStatus).toBe(2)

@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { describe, expect, it } from 'vitest'
 import { addAccount, issueToken } from '../auth.ts'
 import { courseOf, orders } from '../workbench.ts'
 import { useTestServer, type Page } from '../testing.ts'
 
 const server = useTestServer()
-let app: FastifyInstance
-beforeAll(() => {
-  app = server.app
-})
 
 // seeded group classes: 102 finished (6 joined), 108 forming (2), 109 formed (8), 110 published (0)
 const FINISHED = 102
@@ -103,7 +98,7 @@ describe('/student/sTGetInstructorReviews', () => {
 
 describe('/public/postCourseImage', () => {
   async function post(body: Record<string, unknown>, token: string) {
-    const reply = await app.inject({ method: 'POST', url: '/v1/api/public/postCourseImage', payload: body, headers: { token } })
+    const reply = await server.app.inject({ method: 'POST', url: '/v1/api/public/postCourseImage', payload: body, headers: { token } })
     return reply.json() as { code: string; message: string }
   }
 

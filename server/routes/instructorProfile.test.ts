@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { useTestServer } from '../testing.ts'
 
 const server = useTestServer()
-let app: FastifyInstance
-beforeAll(() => {
-  app = server.app
-})
 let token = ''
 
 beforeEach(async () => {
@@ -101,7 +96,7 @@ describe('/instructor/getCodeInfo', () => {
     expect(Object.keys(reply.data.info).sort()).toEqual(['image', 'medal', 'name', 'no', 'numberStar', 'sexValue', 'slogan'])
     expect(reply.data.qr).toBe('/upload/qr/1.png')
     expect(Object.keys(reply.data.jobCount)).toEqual(['2025', '2026'])
-    const picture = await app.inject({ method: 'GET', url: '/upload/qr/1.png' })
+    const picture = await server.app.inject({ method: 'GET', url: '/upload/qr/1.png' })
     expect(picture.headers['content-type']).toBe('image/png')
   })
 

@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { describe, expect, it } from 'vitest'
 import type { PostAnswerReply, TopicListReply, TrainGroupRecord, TrainMemberRecord, TrainRecord } from '../../shared/learning.ts'
 import { SEED_CENTRE_GCJ } from '../seed/city.ts'
 import { gcjToBd, latLonText } from '../seed/geo.ts'
 import { seedTopics } from '../seed/learning.ts'
-import { useTestServer, type Envelope, type Page } from '../testing.ts'
+import { useTestServer, type Page } from '../testing.ts'
 
 const server = useTestServer()
-let app: FastifyInstance
-beforeAll(() => {
-  app = server.app
-})
 const centre = latLonText(gcjToBd(SEED_CENTRE_GCJ))
 
 const call = <T>(path: string, data: Record<string, unknown>, token = '') => server.call<T>(path, data, { token })
@@ -71,7 +66,7 @@ describe('trainings', () => {
     const before = await data<TrainRecord>('/train/getTrainDetail', { trainId: 2 })
     expect(before.trainStatus).toBe('未开始报名')
     expect(before.whenPostStart).toBeGreaterThan(29_000)
-    await app.inject({ method: 'POST', url: '/__test/clock', payload: { byMs: 31_000 } })
+    await server.control('/__test/clock', { byMs: 31_000 })
     expect((await data<TrainRecord>('/train/getTrainDetail', { trainId: 2 })).trainStatus).toBe('报名中')
   })
 })
@@ -120,8 +115,7 @@ describe('the classroom', () => {
   })
 
   it('keeps the classroom to instructors', async () => {
-    const reply = await app.inject({ method: 'POST', url: '/__test/session', payload: { role: 'student' } })
-    const resident = (reply.json() as Envelope<{ token: string }>).data.token
+    const resident = await server.sessionOf('student')
     expect((await call('/topic/getTopicList', { typeId: 3 }, resident)).code).toBe('403')
     expect((await call('/topic/postAnswer', { answerId: 1 }, await coach())).code).toBe('404')
   })

@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { describe, expect, it } from 'vitest'
 import { SEED_CENTRE_GCJ } from '../seed/city.ts'
 import { gcjToBd, latLonText } from '../seed/geo.ts'
 import { useTestServer, type Page } from '../testing.ts'
 
 const server = useTestServer()
-let app: FastifyInstance
-beforeAll(() => {
-  app = server.app
-})
 const centreBd = latLonText(gcjToBd(SEED_CENTRE_GCJ))
 const centreLonLat = `${SEED_CENTRE_GCJ.longitude},${SEED_CENTRE_GCJ.latitude}`
 
@@ -55,7 +50,7 @@ describe('/public/getSpaceList', () => {
   it('filters by venue type and can hold 300 venues for the paging limits', async () => {
     const typed = await venuesPage(1, { spaceType: '2', pageSize: 100 })
     expect(typed.totalNumberOfElements).toBe(11)
-    await app.inject({ method: 'POST', url: '/__test/venues', payload: { count: 300 } })
+    await server.control('/__test/venues', { count: 300 })
     expect((await venuesPage(15)).thisPageElements).toHaveLength(20)
   })
 })
@@ -116,7 +111,7 @@ describe('/organization/getOrgList', () => {
 
 describe('map service place search', () => {
   const search = async (path: string, query: Record<string, string>) =>
-    (await app.inject({ method: 'GET', url: path, query: { key: 'k', extensions: 'all', offset: '20', radius: '1000', ...query } })).json() as {
+    (await server.app.inject({ method: 'GET', url: path, query: { key: 'k', extensions: 'all', offset: '20', radius: '1000', ...query } })).json() as {
       info: string; pois: Array<{ name: string; location: string; adname: string; pname: string; cityname: string }>
     }
 
@@ -132,7 +127,7 @@ describe('map service place search', () => {
     const found = await search('/v3/place/text', { location: centreLonLat, page: '1', keywords: '西溪' })
     expect(found.pois.map(place => place.name)).toEqual(['西溪湿地', '西溪印象城'])
     expect((await search('/v3/place/around', { location: centreLonLat, key: '' })).info).toBe('INVALID_USER_KEY')
-    await app.inject({ method: 'POST', url: '/__test/place', payload: {} })
+    await server.control('/__test/place', {})
     expect((await search('/v3/place/around', { location: centreLonLat })).info).not.toBe('OK')
   })
 })

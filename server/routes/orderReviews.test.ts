@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { addAccount, issueToken } from '../auth.ts'
 import { useTestServer } from '../testing.ts'
 
 const server = useTestServer()
-let app: FastifyInstance
-beforeAll(() => {
-  app = server.app
-})
 let coach = ''
 let student = ''
 
@@ -55,7 +50,7 @@ describe('/instructor/iNPostOrderReview', () => {
   })
 
   it('finishes the order when the resident has reviewed already', async () => {
-    await app.inject({ method: 'POST', url: '/__test/order', payload: { orderId: 501, studentJudgeDate: null } })
+    await server.control('/__test/order', { orderId: 501, studentJudgeDate: null })
     expect((await review({ orderId: 501, studentStar: 5 })).code).toBe('0000')
     expect(Number((await detail(501)).status)).toBe(5)
   })

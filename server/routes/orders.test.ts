@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { addAccount, issueToken } from '../auth.ts'
 import { useTestServer } from '../testing.ts'
 
 const server = useTestServer()
-let app: FastifyInstance
-beforeAll(() => {
-  app = server.app
-})
 let coach = ''
 let student = ''
 
@@ -18,7 +13,7 @@ beforeEach(async () => {
 
 const call = <T>(path: string, payload: Record<string, unknown>, token = coach) => server.call<T>(path, payload, { token })
 
-const patch = (body: Record<string, unknown>) => app.inject({ method: 'POST', url: '/__test/order', payload: body })
+const patch = (body: Record<string, unknown>) => server.control('/__test/order', body)
 
 interface Detail { orderId: number, status: number | string, courseType: number, orderMobile: string, cancelPerson: number, cancelReason: string }
 interface Row { orderId: number, status: number, startDate: number, studentJudgeDate: number | null }
@@ -42,7 +37,7 @@ describe('/public/getOrderDetail', () => {
 
   it('counts the time left to accept down with the clock', async () => {
     const first = (await call<{ ensureTime: number }>('/public/getOrderDetail', { orderId: 505 })).data.ensureTime
-    await app.inject({ method: 'POST', url: '/__test/clock', payload: { byMs: 60_000 } })
+    await server.control('/__test/clock', { byMs: 60_000 })
     const later = (await call<{ ensureTime: number }>('/public/getOrderDetail', { orderId: 505 })).data.ensureTime
     expect(first - later).toBeGreaterThanOrEqual(60_000)
     expect(first - later).toBeLessThan(61_000)

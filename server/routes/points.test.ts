@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { PageResult } from '../../shared/api.ts'
 import type { AddressRecord, AreaPointRecord, PointOrderRecord } from '../../shared/points.ts'
 import { useTestServer, type Method } from '../testing.ts'
 
 const server = useTestServer()
-let app: FastifyInstance
-beforeAll(() => {
-  app = server.app
-})
 let coach = ''
 
 beforeEach(async () => {
@@ -35,7 +30,7 @@ describe('points shop', () => {
   it('opens its areas and shops only once the certificate has an area of belonging', async () => {
     expect(await data('/point/getAreaList', { flagContent: 1 })).toEqual([])
     expect(await data('/point/jFGetAreaShops')).toEqual([])
-    await app.inject({ method: 'POST', url: '/__test/belong', payload: { belongId: '330106' } })
+    await server.control('/__test/belong', { belongId: '330106' })
     const areas = await data<Array<{ goodsList: unknown[] }>>('/point/getAreaList', { flagContent: 1 })
     expect(areas.length).toBeGreaterThan(1)
     expect(areas.some(area => area.goodsList.length === 0)).toBe(true)
@@ -98,9 +93,9 @@ describe('delivery addresses', () => {
   })
 
   it('reads, changes and deletes only the caller\'s own addresses', async () => {
-    const student = ((await app.inject({ method: 'POST', url: '/__test/session', payload: { role: 'student' } })).json() as { data: { token: string } }).data.token
+    const student = await server.sessionOf('student')
     const [first] = await list()
-    const asStudent = await app.inject({ method: 'GET', url: `/v1/api/instructor/iNGetAddressInfo?id=${first.id}`, headers: { token: student } })
+    const asStudent = await server.app.inject({ method: 'GET', url: `/v1/api/instructor/iNGetAddressInfo?id=${first.id}`, headers: { token: student } })
     expect(asStudent.json().code).not.toBe('0000')
     expect((await call('/instructor/iNDelAddressItem', { id: 9999 }, 'POST')).code).not.toBe('0000')
     await data('/instructor/iNDelAddressItem', { id: first.id }, 'POST')

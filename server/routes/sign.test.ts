@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { SignItemRecord } from '../../shared/sign.ts'
 import { addAccount, issueToken } from '../auth.ts'
 import { SEED_CENTRE_GCJ } from '../seed/city.ts'
@@ -8,10 +7,6 @@ import { aroundCentre, gcjToBd, latLonText } from '../seed/geo.ts'
 import { useTestServer } from '../testing.ts'
 
 const server = useTestServer()
-let app: FastifyInstance
-beforeAll(() => {
-  app = server.app
-})
 let coach = ''
 let student = ''
 
@@ -32,7 +27,7 @@ beforeEach(async () => {
 
 const call = <T>(path: string, payload: Record<string, unknown>, token = coach) => server.call<T>(path, payload, { token })
 
-const control = (path: string, payload: Record<string, unknown>) => app.inject({ method: 'POST', url: path, payload })
+const control = (path: string, payload: Record<string, unknown>) => server.control(path, payload)
 /** Puts the course's start `startInMs` from now. */
 const startCourseIn = (startInMs: number) => control('/__test/order', { orderId: ORDER, startInMs })
 
@@ -55,7 +50,7 @@ describe('/config/get', () => {
     ['activity_sign_distance', 1000],
     ['no_such_setting', null],
   ])('answers %s with the value itself', async (config, value) => {
-    const reply = await app.inject({ method: 'GET', url: `/v1/api/config/get?config=${config}` })
+    const reply = await server.app.inject({ method: 'GET', url: `/v1/api/config/get?config=${config}` })
     expect(reply.json()).toMatchObject({ code: '0000', data: value })
   })
 })
@@ -148,8 +143,8 @@ describe('/public/newSignCource', () => {
 
 describe('activity check-in', () => {
   it('lists the joined activity open now with its contact, place and range', async () => {
-    const near = await app.inject({ method: 'POST', url: '/__test/activity', payload: { id: ACTIVITY, latLon: centre } })
-    expect(near.statusCode).toBe(200)
+    const near = await server.control('/__test/activity', { id: ACTIVITY, latLon: centre })
+    expect(near.code).toBe('0000')
     const [item] = await activityItems()
     expect(item).toMatchObject({ id: ACTIVITY, actType: '1', flagOut: 1, inArea: 1, canSignIn: 1, contact: expect.any(String) })
     expect(item.courseId).toBeUndefined()

@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { describe, expect, it } from 'vitest'
 import { useTestServer } from '../testing.ts'
 
 const server = useTestServer()
-let app: FastifyInstance
-beforeAll(() => {
-  app = server.app
-})
 
 const api = (path: string, query: Record<string, string> = {}, token = '') => server.call(path, query, { token, method: 'GET' })
 
@@ -19,7 +14,7 @@ describe('banners', () => {
     const banners = data as Array<{ image: string; link: string }>
     expect(code).toBe('0000')
     expect(banners.length).toBeGreaterThan(0)
-    const picture = await app.inject({ method: 'GET', url: banners[0].image })
+    const picture = await server.app.inject({ method: 'GET', url: banners[0].image })
     expect(picture.statusCode).toBe(200)
     expect(picture.headers['content-type']).toMatch(/^image\//)
   })
@@ -32,7 +27,7 @@ describe('banners', () => {
   })
 
   it('serves no file outside the seeded pictures', async () => {
-    const reply = await app.inject({ method: 'GET', url: '/upload/seed/..%2f..%2fauth.ts' })
+    const reply = await server.app.inject({ method: 'GET', url: '/upload/seed/..%2f..%2fauth.ts' })
     expect(reply.statusCode).not.toBe(200)
   })
 })
@@ -41,7 +36,7 @@ describe('unread count', () => {
   it('is 0 without a session and the account\'s own count with one', async () => {
     expect(await api('/public/getSysMessageNoReadCount')).toMatchObject({ code: '0000', data: 0 })
     const coach = await tokenOf('coach')
-    await app.inject({ method: 'POST', url: '/__test/unread', payload: { count: 150 } })
+    await server.control('/__test/unread', { count: 150 })
     expect((await api('/public/getSysMessageNoReadCount', {}, coach)).data).toBe(150)
     expect((await api('/public/getSysMessageNoReadCount', {}, await tokenOf('student'))).data).toBe(2)
   })

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { describe, expect, it } from 'vitest'
 import type { PageResult } from '../../shared/api.ts'
 import type { SportRecord } from '../../shared/student.ts'
 import { courseOf } from '../workbench.ts'
@@ -8,10 +7,6 @@ import { useTestServer } from '../testing.ts'
 import { DEMO_APPLET_CODE } from './student.ts'
 
 const server = useTestServer()
-let app: FastifyInstance
-beforeAll(() => {
-  app = server.app
-})
 
 const call = <T>(path: string, query: Record<string, string | number> = {}, token = '') => server.call<T>(path, query, { token, method: 'GET' })
 
@@ -126,7 +121,7 @@ describe('/student/sTGetNeedDetail', () => {
   it('gives the resident\'s open demand, and nothing once it is closed', async () => {
     const token = await tokenOf('student')
     expect(await data('/student/sTGetNeedDetail', {}, token)).toMatchObject({ id: expect.anything(), sportName: expect.any(String) })
-    await app.inject({ method: 'POST', url: '/__test/needs', payload: { open: 0 } })
+    await server.control('/__test/needs', { open: 0 })
     expect(await data('/student/sTGetNeedDetail', {}, token)).toBeNull()
   })
 

@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { addAccount, issueToken } from '../auth.ts'
 import { useTestServer } from '../testing.ts'
 
 const server = useTestServer()
-let app: FastifyInstance
-beforeAll(() => {
-  app = server.app
-})
 let coach = ''
 let student = ''
 
@@ -25,8 +20,8 @@ interface Detail {
 interface Review { stdName: string, instructorJudge: string, instructorJudgeLabelName: string }
 
 const detail = async (orderId: number) => (await call<Detail>('/public/getOrderDetail', { orderId })).data
-const moveOrder = (body: Record<string, unknown>) => app.inject({ method: 'POST', url: '/__test/order', payload: body })
-const moveClock = (byMs: number) => app.inject({ method: 'POST', url: '/__test/clock', payload: { byMs } })
+const moveOrder = (body: Record<string, unknown>) => server.control('/__test/order', body)
+const moveClock = (byMs: number) => server.control('/__test/clock', { byMs })
 const review = (body: Record<string, unknown>, token = student) => call('/student/sTPostOrderReview', {
   orderId: 503, instructorStar: 4, instructorJudge: '讲得清楚', image: '', instructorJudgeAnonymous: 0, instructorJudgeLabel: '', ...body,
 }, token)
@@ -98,7 +93,7 @@ describe('the time left to pay', () => {
 
 describe('an unpaid order running out', () => {
   it('frees a one-to-one course for booking again', async () => {
-    await app.inject({ method: 'POST', url: '/__test/pay-deadline', payload: { orderId: 506, inMs: -1 } })
+    await server.control('/__test/pay-deadline', { orderId: 506, inMs: -1 })
     expect(Number((await detail(506)).status)).toBe(7)
     const course = await call<{ status: number }>('/student/sTGetCourseDetail', { courseId: 106 })
     expect(Number(course.data.status)).toBe(0)

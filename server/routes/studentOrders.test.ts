@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { describe, expect, it } from 'vitest'
 import { addAccount } from '../auth.ts'
 import { DEMO_STUDENT } from '../seed/accounts.ts'
 import { courseOf, courses, orders } from '../workbench.ts'
@@ -9,10 +8,6 @@ import { needs } from './needs.ts'
 import { cityTime, NO_OPEN_NEED, PENDING_REVIEW } from './studentOrders.ts'
 
 const server = useTestServer()
-let app: FastifyInstance
-beforeAll(() => {
-  app = server.app
-})
 
 interface Row { orderId: number; orderNo: string; status: number; courseType: number; instructorJudge: string | null; startDate: number }
 interface Booked { orderId: number; orderNo: string; payMoney: number }
@@ -92,7 +87,7 @@ describe('/student/sTPostOrder', () => {
     const booked = (await book(token, course.courseId)).data
     // an unpaid order holds no place yet
     expect(course.status).toBe(0)
-    await app.inject({ method: 'POST', url: '/__test/paid', payload: { orderNo: booked.orderNo } })
+    await server.control('/__test/paid', { orderNo: booked.orderNo })
     expect(orders().find(order => order.orderId === booked.orderId)!.status).toBe(3)
     expect(course.status).toBe(3)
   })
@@ -106,7 +101,7 @@ describe('/student/sTPostOrderPay', () => {
     expect(JSON.parse((await start(booked.orderNo)).data)).toHaveProperty('package')
     const other = await stranger()
     expect((await start(booked.orderNo, other)).message).toBe('订单不存在')
-    await app.inject({ method: 'POST', url: '/__test/paid', payload: { orderNo: booked.orderNo } })
+    await server.control('/__test/paid', { orderNo: booked.orderNo })
     expect((await start(booked.orderNo)).message).toBe('订单状态已变更，无需支付')
   })
 })
