@@ -1,24 +1,19 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest'
-import type { FastifyInstance } from 'fastify'
+import { describe, expect, it } from 'vitest'
 import { MAX_ATTEMPTS } from '../outbox.ts'
 import { digest } from '../passwords.ts'
 import { useTestServer } from '../testing.ts'
 
-const testServer = useTestServer()
-let server: FastifyInstance
-beforeAll(() => {
-  server = testServer.app
-})
+const server = useTestServer()
 
 const MOBILE = '13911112222'
 
-const call = (path: string, params: Record<string, string> = {}) => testServer.call(path, { userType: '0', ...params }, { method: 'GET' })
+const call = (path: string, params: Record<string, string> = {}) => server.call(path, { userType: '0', ...params }, { method: 'GET' })
 
 async function sentCode(mobile = MOBILE): Promise<string> {
   const challenge = (await call('/user/getCode')).data as string
   expect((await call('/user/sendMobileCode', { mobile, randCode: digest(challenge) })).code).toBe('0000')
-  const outbox = (await server.inject({ url: `/__test/outbox?mobile=${mobile}` })).json() as { data: { code: string }[] }
+  const outbox = (await server.app.inject({ url: `/__test/outbox?mobile=${mobile}` })).json() as { data: { code: string }[] }
   return outbox.data[0].code
 }
 
@@ -32,8 +27,8 @@ describe('SMS codes', () => {
 
   it('never puts the code in a reply', async () => {
     const challenge = (await call('/user/getCode')).data as string
-    const reply = await server.inject({ url: `/v1/api/user/sendMobileCode?mobile=${MOBILE}&randCode=${digest(challenge)}` })
-    const outbox = (await server.inject({ url: `/__test/outbox?mobile=${MOBILE}` })).json() as { data: { code: string }[] }
+    const reply = await server.app.inject({ url: `/v1/api/user/sendMobileCode?mobile=${MOBILE}&randCode=${digest(challenge)}` })
+    const outbox = (await server.app.inject({ url: `/__test/outbox?mobile=${MOBILE}` })).json() as { data: { code: string }[] }
     expect(reply.body).not.toContain(outbox.data[0].code)
   })
 
@@ -77,7 +72,7 @@ describe('accounts', () => {
   it('refuses a second account for a number in the same role, and allows one in the other', async () => {
     const password = digest(`${MOBILE}pw`)
     await call('/user/register', { mobile: MOBILE, code: await sentCode(), password })
-    await server.inject({ method: 'POST', url: '/__test/clock', payload: { byMs: 60_000 } })
+    await server.control('/__test/clock', { byMs: 60_000 })
     const code = await sentCode()
     expect((await call('/user/register', { mobile: MOBILE, code, password })).code).toBe('1003')
     expect((await call('/user/register', { mobile: MOBILE, code, password, userType: '1' })).code).toBe('0000')
@@ -88,7 +83,7 @@ describe('web authorisation and provincial ticket stand-ins', () => {
   const BACK = 'http://localhost/pages/common/login-wait'
 
   async function authCode(user: string): Promise<string> {
-    const reply = await server.inject({ url: `/wx/authorize?${new URLSearchParams({ redirect_uri: BACK, user })}` })
+    const reply = await server.app.inject({ url: `/wx/authorize?${new URLSearchParams({ redirect_uri: BACK, user })}` })
     return new URL(reply.headers.location as string).searchParams.get('code') ?? ''
   }
 
