@@ -124,13 +124,12 @@ describe('the activity detail', () => {
     expect((await received(app, '/activity/getActDetail')).length).toBeGreaterThan(asked)
   })
 
-  it('without a position asks for no detail, still lists the messages and leads back', async () => {
-    const page = await app.openAs('student', '/pages/activity/index?actType=0', { geolocation: false })
+  it('leads back from an activity whose detail failed, with its messages listed', async () => {
+    const page = await app.openAs('student', '/pages/activity/index?actType=0')
+    await app.force('/v1/api/activity/getActDetail', { status: 500 })
     await tap(topFrame(page).locator('.act-index__card').first())
     await waitForPage(page, 'pages/activity/detail')
     await expect.poll(async () => (await received(app, '/activity/getActMsg')).length).toBe(1)
-    expect(await received(app, '/activity/getActDetail')).toHaveLength(0)
-    expect(await received(app, '/activity/getActCond')).toHaveLength(1)
     await topFrame(page).locator('.qz-hearder__back').click()
     await waitForPage(page, 'pages/activity/index')
   })

@@ -32,16 +32,16 @@ describe('the activity detail', () => {
   })
   afterEach(() => vi.useRealTimers())
 
-  it('asks for no activity without a position, and still loads groups, members and messages', async () => {
+  it('without a position asks for the activity with an empty position, and loads groups, members and messages', async () => {
     locate.mockResolvedValue(null)
-    ask.mockResolvedValue([])
+    ask.mockImplementation((async ({ url }: { url: string }) => (url === '/activity/getActDetail' ? activity({ distance: -1 }) : [])) as never)
     const detail = screen()
     await vi.advanceTimersByTimeAsync(0)
-    expect(calls('/activity/getActDetail')).toHaveLength(0)
+    expect(calls('/activity/getActDetail')[0]?.[0].data).toEqual({ activityId: '1', latLon: '' })
     expect(calls('/activity/getActCond')).toHaveLength(1)
     expect(calls('/activity/getActJoinUser')).toHaveLength(1)
     expect(calls('/activity/getActMsg')).toHaveLength(1)
-    expect(detail.activity.value).toBeNull()
+    expect(detail.activity.value?.name).toBe('活动')
   })
 
   it('asks again once its countdown has passed zero, and shows the new status', async () => {

@@ -25,9 +25,8 @@ export function useActivityDetail() {
 
   const { record: activity, footer, countdownLine, reload: loadDetail } = useCountdownDetail(async () => {
     const position = await getUserLocation()
-    // without a position the activity is not asked for; groups, members and messages still load
-    if (!position) return null
-    return request<ActivityDetail>({ url: '/activity/getActDetail', method: 'GET', data: { activityId: id.value, latLon: position.latLon } })
+    // without a position the activity is asked for without one: it is only needed for the distance
+    return request<ActivityDetail>({ url: '/activity/getActDetail', method: 'GET', data: { activityId: id.value, latLon: position?.latLon ?? '' } })
   }, activityFooter)
   const signUpOnce = usePostOnce()
   const thread = useMsgThread({ listUrl: '/activity/getActMsg', postUrl: '/activity/postMsg', key: 'activityId', id })
