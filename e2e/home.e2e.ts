@@ -59,7 +59,7 @@ describe('the signed-in instructor\'s home', () => {
   })
 
   it('follows and unfollows a news type on the zone tab, with the unread badge following', async () => {
-    const page = await openHome({ storage: await signedIn(app) })
+    const page = await openHome({ storage: await signedIn(app), clock: true })
     const frame = topFrame(page)
     const badge = frame.locator('.coach-index__tab-badge')
     await expect.poll(() => badge.textContent()).toBe('99+')
@@ -76,8 +76,8 @@ describe('the signed-in instructor\'s home', () => {
     expect(follow.body).toMatchObject({ typeId: '4' })
 
     const fitness = rows.filter({ hasText: '健身知识' })
-    // the second tap waits out the first toast
-    await page.waitForTimeout(2100)
+    // the second tap waits out the first toast (its clock moved, not waited for)
+    await page.clock.runFor(2100)
     await fitness.getByRole('button', { name: '已关注' }).click()
     await toastOf(page).getByText('取关成功').waitFor()
     await expect.poll(() => fitness.locator('.zone-tab__badge').count()).toBe(0)
