@@ -7,7 +7,7 @@ import { REPEAT_SPACES, REPEAT_TIMES } from './repeatChoices'
 const panel = (props: Record<string, unknown>) => mount(courseRepeat, { props, global: { components: { 'qz-button': QzButton } } })
 const chosenButton = (wrapper: ReturnType<typeof panel>) => wrapper.find('.qz-button--active').text()
 const submit = async (wrapper: ReturnType<typeof panel>) => {
-  await wrapper.find('.course-repeat__submit').trigger('click')
+  await wrapper.find('.wide-button').trigger('click')
   return wrapper.emitted('submit')?.at(-1)?.[0]
 }
 
