@@ -51,7 +51,7 @@ describe('reviewing the resident', () => {
     await expect.poll(() => showing(page), { timeout: 4000 }).toBe('pages/pageCoach/index/coachIndex')
 
     const view = await openAs(`${REVIEW_INFO}?orderId=${TO_REVIEW}`)
-    expect(await topFrame(view).locator('.review-info__chip').allInnerTexts()).toEqual(['积极', '认真'])
+    expect(await topFrame(view).locator('.review-pane__chip').allInnerTexts()).toEqual(['积极', '认真'])
   })
 
   it('marks the order finished on the instructor\'s list once reviewed from it', async () => {
@@ -121,10 +121,10 @@ describe('both reviews of an order', () => {
     const page = await openAs(`${REVIEW_INFO}?orderId=${REVIEWED}`)
     const frame = topFrame(page)
     await frame.getByText('我的评价').waitFor()
-    expect(await frame.locator('.review-info__chip').allInnerTexts()).toEqual(['守时', '认真'])
+    expect(await frame.locator('.review-pane__chip').allInnerTexts()).toEqual(['守时', '认真'])
     await tap(button(page, '查看Ta的评价'))
     await frame.getByText('李同学 评价了我').waitFor()
-    expect(await frame.locator('.review-info__chip').allInnerTexts()).toEqual(['专业', '耐心'])
+    expect(await frame.locator('.review-pane__chip').allInnerTexts()).toEqual(['专业', '耐心'])
     expect(await frame.locator('textarea').inputValue()).toBe('教得很好，很有耐心')
     await tap(button(page, '查看我的评价'))
     await frame.getByText('我的评价').waitFor()
@@ -135,7 +135,7 @@ describe('both reviews of an order', () => {
     await tap(button(page, '查看Ta的评价'))
     const frame = topFrame(page)
     await frame.getByText('李同学 评价了我').waitFor()
-    expect(await frame.locator('.review-info__chip').count()).toBe(0)
+    expect(await frame.locator('.review-pane__chip').count()).toBe(0)
     expect(await frame.locator('textarea').inputValue()).toBe('')
   })
 })

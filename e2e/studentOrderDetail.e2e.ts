@@ -25,7 +25,7 @@ async function answer(page: Page, question: string, choice = '确认'): Promise<
 }
 
 /** The n-th star of the review, counted from 1. */
-const star = (page: Page, n: number) => topFrame(page).locator('.std-review__stars .star-rate__star').nth(n - 1)
+const star = (page: Page, n: number) => topFrame(page).locator('.review-form__stars .star-rate__star').nth(n - 1)
 
 const detailLoads = async () => (await received(app, '/public/getOrderDetail')).length
 
@@ -208,7 +208,7 @@ describe('the review', () => {
     await expect.poll(() => topFrame(page).locator('textarea').inputValue()).toBe('教得很好，很有耐心')
     await tap(button(page, '查看Ta的评价'))
     await expect.poll(() => topFrame(page).innerText()).toContain('王教练评价了我')
-    expect(await topFrame(page).locator('.std-review-info__chip').allInnerTexts()).toEqual(['守时', '认真'])
+    expect(await topFrame(page).locator('.review-pane__chip').allInnerTexts()).toEqual(['守时', '认真'])
 
     const other = await openAsResident(`${APP}/reviewInfo?orderId=502`)
     await app.control('/__test/order', { orderId: 502, studentJudgeDate: null })
