@@ -85,6 +85,18 @@ describe('loading the check-in items', () => {
     expect(sign.items.value).toEqual([COURSE, ACTIVITY])
   })
 
+  it.each([
+    ['neither', {}],
+    ['courseId', { courseId: '104' }],
+  ] as const)('takes an answer without a list as nothing open (address naming %s)', async (_, address) => {
+    serve({ '/public/getSignCourse': null, '/activity/getSignActivity': null })
+    const sign = useSign()
+    if ('courseId' in address) sign.courseId.value = address.courseId
+    await sign.load()
+    expect(sign.items.value).toEqual([])
+    expect(sign.current.value).toBeUndefined()
+  })
+
   it('drops the reply of a load that a later one overtook', async () => {
     let answerFirst: (items: SignItemRecord[]) => void = () => undefined
     const sign = useSign()

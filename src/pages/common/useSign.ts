@@ -10,8 +10,11 @@ import { isCourseItem, pointMarker, rangeCircle, userMarker } from './signItem'
 
 type ItemQuery = Record<string, string>
 
-const courseItems = (data: ItemQuery) => request<SignItemRecord[]>({ url: '/public/getSignCourse', method: 'GET', data })
-const activityItems = (data: ItemQuery) => request<SignItemRecord[]>({ url: '/activity/getSignActivity', method: 'GET', data })
+// a server with nothing open may answer without a list
+const courseItems = async (data: ItemQuery) =>
+  (await request<SignItemRecord[] | null>({ url: '/public/getSignCourse', method: 'GET', data })) ?? []
+const activityItems = async (data: ItemQuery) =>
+  (await request<SignItemRecord[] | null>({ url: '/activity/getSignActivity', method: 'GET', data })) ?? []
 
 async function readRadius(config: string): Promise<number | null> {
   try {
