@@ -73,7 +73,7 @@ describe('group class list', () => {
     await tap(rows(page).filter({ hasText: '2/10' }).getByRole('button', { name: '取消课程' }))
     await expect.poll(() => showing(page)).toBe('pages/pageCoach/order/orderCancel')
     expect(page.url()).toContain(`courseId=${FORMING}`)
-    await topFrame(page).locator('.order-cancel__reason').first().click()
+    await topFrame(page).locator('.cancel-reasons__reason').first().click()
     await tap(button(page, '提交'))
     await tap(topFrame(page).locator('.qz-msg__ok'))
     await toastSays(page, '取消完成，正在返回2s')

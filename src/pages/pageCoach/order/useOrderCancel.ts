@@ -13,10 +13,9 @@ import { isGroup, orderState } from '@/utils/orderState'
 import { showRestTime } from '@/utils/filters'
 import { GoBack } from '@/utils/qzTool'
 import { request } from '@/utils/request'
+import { OTHER_REASON } from '@/components/project/order/cancelReason'
 
-export const CANCEL_REASONS = ['计划有变，没时间指导', '发布消息错误', '学员提出不合理要求', '场馆没有场地', '其它原因：'] as const
-export const OTHER_REASON = '其它原因：'
-export const CANCEL_RULE_PAGE = '/pages/help/cancelRule'
+export const CANCEL_REASONS = ['计划有变，没时间指导', '发布消息错误', '学员提出不合理要求', '场馆没有场地', OTHER_REASON] as const
 
 /** A formed group class may not be cancelled this close to its start. */
 export const GROUP_CANCEL_LIMIT_MS = 3_600_000

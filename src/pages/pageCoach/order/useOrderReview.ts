@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { useReviewForm } from '@/components/project/order-review/useReviewForm'
+import { useReviewForm } from '@/components/project/order/useReviewForm'
 import { userType } from '@/utils/config'
 import { labelTypeFor } from './review'
 

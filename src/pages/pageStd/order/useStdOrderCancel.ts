@@ -9,10 +9,11 @@ import { Msg } from '@/utils/msg'
 import { GoBack } from '@/utils/qzTool'
 import { request } from '@/utils/request'
 import { usePageQuery } from '@/platform/pageStack'
+import { OTHER_REASON } from '@/components/project/order/cancelReason'
 import { orderWord, type OrderForm } from '@/components/project/std-order/stdOrderState'
 
-export const CANCEL_REASONS = ['计划有变，没时间学习', '报错了', '教练提出不合理要求', '场馆没有场地', '其它原因：'] as const
-export const OTHER_REASON = '其它原因：'
+export { OTHER_REASON }
+export const CANCEL_REASONS = ['计划有变，没时间学习', '报错了', '教练提出不合理要求', '场馆没有场地', OTHER_REASON] as const
 export const STARTED = '课程已开始，无法取消'
 
 /** The reason sent: the chosen one, or for "其它原因：" the text as typed (blanks count). */

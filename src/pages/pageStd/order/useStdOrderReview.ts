@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import type { Id } from '#shared/workbench'
-import { useReviewForm } from '@/components/project/order-review/useReviewForm'
+import { useReviewForm } from '@/components/project/order/useReviewForm'
 import type { OrderForm } from '@/components/project/std-order/stdOrderState'
 
 /** Labels that residents give instructors. */
