@@ -172,4 +172,5 @@ export const orderUrl = {
   reviewInfo: (orderId: unknown) => `/pages/pageCoach/order/reviewInfo?orderId=${encodeURIComponent(String(orderId))}`,
   step: (orderId: unknown) => `/pages/order/orderStep?orderId=${encodeURIComponent(String(orderId))}`,
   sign: (courseId: unknown) => `/pages/common/sign?courseId=${encodeURIComponent(String(courseId))}`,
+  appeal: (orderId: unknown) => `/pages/order/orderAppeal?orderId=${encodeURIComponent(String(orderId))}`,
 }

@@ -7,6 +7,7 @@ import { $emit } from '@/platform/events'
 import { usePageQuery } from '@/platform/pageStack'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
+import { orderUrl } from '@/utils/orderState'
 import { GoBack, OpenUrl } from '@/utils/qzTool'
 import { request } from '@/utils/request'
 
@@ -57,7 +58,7 @@ export function useReviewForm(options: ReviewFormOptions) {
   }
 
   function onComplaintTap(): void {
-    OpenUrl(`/pages/order/orderAppeal?orderId=${encodeURIComponent(orderId)}`)
+    OpenUrl(orderUrl.appeal(orderId))
   }
 
   async function submit(): Promise<void> {

@@ -3,7 +3,7 @@
 import type { OrderRecord } from '#shared/workbench'
 import { buildUrl } from '@/platform/pageStack/url'
 import { ORDERSTATE } from '@/utils/config'
-import { isGroup, orderState, type OrderTone } from '@/utils/orderState'
+import { isGroup, orderState, orderUrl, type OrderTone } from '@/utils/orderState'
 
 export { groupByMonth, isGroup, orderState } from '@/utils/orderState'
 
@@ -144,9 +144,9 @@ export const stdOrderUrl = {
   /** Booking always goes through the app form of the confirmation. */
   confirm: (courseId: unknown, needId: unknown = '') =>
     withQuery('/pages/pageStd/order/confirmOrder', needId === '' ? { courseId } : { needId, courseId }),
-  step: (orderId: unknown) => withQuery('/pages/order/orderStep', { orderId }),
-  appeal: (orderId: unknown) => withQuery('/pages/order/orderAppeal', { orderId }),
-  sign: (courseId: unknown) => withQuery('/pages/common/sign', { courseId }),
+  step: (orderId: unknown) => orderUrl.step(orderId ?? ''),
+  appeal: (orderId: unknown) => orderUrl.appeal(orderId ?? ''),
+  sign: (courseId: unknown) => orderUrl.sign(courseId ?? ''),
   members: (courseId: unknown) => withQuery('/pages/pageStd/index/joinMember', { courseId }),
   cancelRule: '/pages/help/cancelRuleStd',
 }
