@@ -51,18 +51,21 @@ describe('the order list', () => {
 
 describe('the order detail', () => {
   it('counts down an order sent with its state as text, accepts it and tells the list', async () => {
-    const page = await openAsCoach(LIST)
+    // the countdown and the toast run on the page's clock, moved rather than waited for
+    const page = await app.openAs('coach', LIST, { clock: true })
     await tap(row(page, 505).locator('.order-row__body'))
     await waitForPage(page, 'pages/pageCoach/order/orderDetail')
     const head = topFrame(page).locator('.order-detail__head')
     await expect.poll(() => head.innerText()).toMatch(/待接单\s*剩余 00:59:5\d/)
     const first = await head.innerText()
-    await expect.poll(() => head.innerText(), { timeout: 3000 }).not.toBe(first)
+    await page.clock.runFor(1000)
+    await expect.poll(() => head.innerText()).not.toBe(first)
 
     await tap(button(page, '接单'))
     await answerYes(page, '请确认您在该场馆已预约好场地')
     await toastSays(page, '接单成功')
-    await expect.poll(() => head.innerText(), { timeout: 4000 }).toContain('待完成')
+    await page.clock.runFor(2000)
+    await expect.poll(() => head.innerText()).toContain('待完成')
     expect(await topFrame(page).locator('.order-detail__foot').getByRole('button').allInnerTexts()).toEqual(['签到', '联系学员', '取消课程'])
     expect((await received(app, '/instructor/iNEnsureOrder'))[0].body).toMatchObject({ orderId: '505' })
 
