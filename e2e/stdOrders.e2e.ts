@@ -133,7 +133,8 @@ describe('the order list', () => {
 describe('demands', () => {
   it('posts an open demand and lands on its waiting page', async () => {
     await app.control('/__test/needs', { open: 0 })
-    const page = await openAsResident(NEED_POST)
+    // the toasts run on the page's clock, moved rather than waited for
+    const page = await app.openAs('student', NEED_POST, { clock: true })
     await tap(button(page, '提交'))
     await toastSays(page, '请选择指导类型')
     await topFrame(page).locator('.qz-button', { hasText: '篮球' }).click()
@@ -150,6 +151,7 @@ describe('demands', () => {
     await field(page, '请输入金额').fill('60')
     await tap(button(page, '提交'))
     await toastSays(page, '发布成功！')
+    await page.clock.runFor(2000)
     await waitForPage(page, 'pages/pageStd/order/needDetail')
     const sent = await lastBody('/student/sTPostNeed')
     expect(sent).toMatchObject({ sportType: '1', courseHourAmount: '60', instructorId: '' })
