@@ -32,6 +32,13 @@ describe('start-up and addresses', () => {
     await expect.poll(() => topFrame(page).getAttribute('data-page')).toBe(HOME)
   })
 
+  it('leads a resident back from a page opened alone to the resident home', async () => {
+    const page = await app.open('/pages/help/about', { storage: { userType: 'student' } })
+    await expect.poll(() => topFrame(page).getAttribute('data-page')).toBe('pages/help/about')
+    await page.goBack()
+    await expect.poll(() => topFrame(page).getAttribute('data-page')).toBe('pages/pageStd/index/stdIndex')
+  })
+
   it('opens an address that is no route of the app on the under-construction page', async () => {
     const page = await app.open('/pages/pageCoach/shop/nowhere')
     await topFrame(page).getByText('正在建设中').last().waitFor()

@@ -16,6 +16,8 @@ export const appInfo = {
   version: '0.5.1',
   versionCode: 31,
   entryPage: 'pages/pageCoach/index/coachIndex',
+  /** The resident's home, where a resident's back step from a page opened alone leads. */
+  residentHome: 'pages/pageStd/index/stdIndex',
   defaultTitle: 'Tarnel',
 } as const
 

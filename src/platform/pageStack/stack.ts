@@ -1,5 +1,6 @@
 import { computed, markRaw, nextTick, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { appInfo, findPage, loadPage, BUILDING_PAGE, type PageEntry } from '@/pages'
+import { getStorage } from '../device/storage'
 import { hideStartScreen } from '../device/startScreen'
 import { PageContext } from './context'
 import { buildUrl, parseUrl, type PageQuery } from './url'
@@ -219,7 +220,9 @@ export function reLaunch(url: string): Promise<void> {
   return serial(() => relaunchOn(url))
 }
 
-const relaunchOnEntry = () => relaunchOn(`/${appInfo.entryPage}`)
+// a resident who came in by a link goes back to the resident's home, anyone else to the app's entry
+const relaunchOnEntry = () =>
+  relaunchOn(`/${getStorage('userType') === 'student' ? appInfo.residentHome : appInfo.entryPage}`)
 
 async function relaunchOn(url: string): Promise<void> {
   const page = await createPage(url)
