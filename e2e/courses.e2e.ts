@@ -66,7 +66,8 @@ describe('publishing a course', () => {
   })
 
   it('counts a publication whose detail cannot be read as done, and returns', async () => {
-    const page = await openSignedIn(POST)
+    // the toast runs on the page's clock, moved rather than waited for
+    const page = await app.openAs('coach', POST, { clock: true })
     await fillCourse(page)
     await app.force('/v1/api/instructor/courseDetail', { code: '500' })
     await field(page, '定价需在0到120元/课时').fill('80')
@@ -75,7 +76,8 @@ describe('publishing a course', () => {
     await toastSays(page, '发布成功，正在返回')
     // a second tap during the toast publishes nothing more
     await tap(button(page, '提交'))
-    await expect.poll(() => showing(page), { timeout: 4000 }).not.toBe('pages/pageCoach/order/postCourse')
+    await page.clock.runFor(2000)
+    await expect.poll(() => showing(page)).not.toBe('pages/pageCoach/order/postCourse')
     expect(await received(app, '/instructor/iNPostCourse')).toHaveLength(1)
   })
 

@@ -69,7 +69,8 @@ describe('group class list', () => {
   })
 
   it('reloads after a class is cancelled from its row', async () => {
-    const page = await openSignedIn(LIST)
+    // the toast runs on the page's clock, moved rather than waited for
+    const page = await app.openAs('coach', LIST, { clock: true })
     await tap(rows(page).filter({ hasText: '2/10' }).getByRole('button', { name: '取消课程' }))
     await expect.poll(() => showing(page)).toBe('pages/pageCoach/order/orderCancel')
     expect(page.url()).toContain(`courseId=${FORMING}`)
@@ -78,7 +79,8 @@ describe('group class list', () => {
     await tap(topFrame(page).locator('.qz-msg__ok'))
     await toastSays(page, '取消完成，正在返回2s')
     const listLoads = (await received(app, '/instructor/iNGetCourseList')).length
-    await expect.poll(() => showing(page), { timeout: 4000 }).toBe('pages/pageCoach/leagueClass/index')
+    await page.clock.runFor(2000)
+    await expect.poll(() => showing(page)).toBe('pages/pageCoach/leagueClass/index')
     await expect.poll(async () => (await received(app, '/instructor/iNGetCourseList')).length).toBe(listLoads + 1)
     await expect.poll(async () => (await rowWords(page)).join()).toBe('已完成,已取消,待开课,待成团')
   })
@@ -86,7 +88,8 @@ describe('group class list', () => {
 
 describe('course photo', () => {
   it('posts the uploaded photo, goes back and the list no longer offers it', async () => {
-    const page = await openSignedIn(LIST)
+    // the toast runs on the page's clock, moved rather than waited for
+    const page = await app.openAs('coach', LIST, { clock: true })
     await tap(topFrame(page).getByRole('button', { name: '上传课程图片' }))
     await expect.poll(() => showing(page)).toBe('pages/pageCoach/leagueClass/courseImage')
 
@@ -101,7 +104,8 @@ describe('course photo', () => {
     await tap(button(page, '提交'))
 
     const listLoads = (await received(app, '/instructor/iNGetCourseList')).length
-    await expect.poll(() => showing(page), { timeout: 4000 }).toBe('pages/pageCoach/leagueClass/index')
+    await page.clock.runFor(2000)
+    await expect.poll(() => showing(page)).toBe('pages/pageCoach/leagueClass/index')
     const posted = await received(app, '/public/postCourseImage')
     expect(posted).toHaveLength(1)
     expect(posted[0].body).toMatchObject({ id: String(FINISHED), image: expect.stringMatching(/^\/upload\/files\/[\w-]+\.png$/) })

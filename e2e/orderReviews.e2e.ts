@@ -31,7 +31,8 @@ const stepTitles = (page: Page) => topFrame(page).locator('.order-step__name').a
 
 describe('reviewing the resident', () => {
   it('sends the stars, the labels in the order chosen and one photo, then goes back', async () => {
-    const page = await openAs(`${REVIEW}?orderId=${TO_REVIEW}`)
+    // the toast runs on the page's clock, moved rather than waited for
+    const page = await openAs(`${REVIEW}?orderId=${TO_REVIEW}`, 'coach', { clock: true })
     await topFrame(page).getByText('学员昵称：李同学').waitFor()
     for (const label of ['积极', '守时', '认真', '守时']) await tap(chip(page, label))
     await topFrame(page).locator('.star-rate__star').nth(2).click()
@@ -48,14 +49,16 @@ describe('reviewing the resident', () => {
     expect(posted[0].body).toMatchObject({ orderId: String(TO_REVIEW), studentStar: '3', studentJudge: '', studentJudgeLabel: '23,22' })
     expect(String((posted[0].body as Record<string, unknown>).image)).toMatch(/^\/upload\/files\/[\w-]+\.png$/)
     // opened by address, it goes back to the home
-    await expect.poll(() => showing(page), { timeout: 4000 }).toBe('pages/pageCoach/index/coachIndex')
+    await page.clock.runFor(2000)
+    await expect.poll(() => showing(page)).toBe('pages/pageCoach/index/coachIndex')
 
     const view = await openAs(`${REVIEW_INFO}?orderId=${TO_REVIEW}`)
     expect(await topFrame(view).locator('.review-pane__chip').allInnerTexts()).toEqual(['积极', '认真'])
   })
 
   it('marks the order finished on the instructor\'s list once reviewed from it', async () => {
-    const page = await openAs('/pages/pageCoach/order/orderList')
+    // the toast runs on the page's clock, moved rather than waited for
+    const page = await openAs('/pages/pageCoach/order/orderList', 'coach', { clock: true })
     const frame = topFrame(page)
     await button(page, '评价').waitFor()
     const finishedBefore = await frame.locator('.order-row__state', { hasText: '已完成' }).count()
@@ -64,7 +67,9 @@ describe('reviewing the resident', () => {
     await topFrame(page).getByText('学员昵称：李同学').waitFor()
     await topFrame(page).locator('.star-rate__star').nth(4).click()
     await tap(button(page, '提交'))
-    await expect.poll(() => showing(page), { timeout: 4000 }).toBe('pages/pageCoach/order/orderList')
+    await toastSays(page, '感谢评论')
+    await page.clock.runFor(2000)
+    await expect.poll(() => showing(page)).toBe('pages/pageCoach/order/orderList')
     expect(await topFrame(page).locator('.order-row__state', { hasText: '已完成' }).count()).toBe(finishedBefore + 1)
     expect(await button(page, '评价').count()).toBe(0)
     // the list changed its row without asking again

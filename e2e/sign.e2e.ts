@@ -142,7 +142,8 @@ describe('the check-in screen', () => {
 describe('punching', () => {
   it('checks in to a course with a note, returns and shows the verdict', async () => {
     await startCourseIn(10 * MINUTE)
-    const page = await app.open(SIGN, { storage: await signedIn(app, 'coach') })
+    // the toast runs on the page's clock, moved rather than waited for
+    const page = await app.open(SIGN, { storage: await signedIn(app, 'coach'), clock: true })
     await pageOf(page, 0).locator('.sign__punch').click()
     await expect.poll(() => topFrame(page).getAttribute('data-page')).toBe('pages/common/signSubmit')
     const form = topFrame(page)
@@ -152,7 +153,8 @@ describe('punching', () => {
     await toastOf(page).getByText('签到成功，正在返回2s').waitFor()
     // a second tap while the toast shows sends nothing more
     await form.getByText('提交').click()
-    await expect.poll(() => topFrame(page).getAttribute('data-page'), { timeout: 4000 }).toBe('pages/common/sign')
+    await page.clock.runFor(2000)
+    await expect.poll(() => topFrame(page).getAttribute('data-page')).toBe('pages/common/sign')
     const sent = await sentTo('/v1/api/public/newSignCource')
     expect(sent).toHaveLength(1)
     const [listed] = await sentTo(COURSES)
@@ -163,7 +165,8 @@ describe('punching', () => {
 
   it('checks out from outside the range, marked as leaving early', async () => {
     await startCourseIn(-10 * MINUTE)
-    const page = await app.open(`${SIGN}?courseId=${COURSE}`, { storage: await signedIn(app, 'student'), initScript: MOVABLE_POSITION })
+    // the toast runs on the page's clock, moved rather than waited for
+    const page = await app.open(`${SIGN}?courseId=${COURSE}`, { storage: await signedIn(app, 'student'), initScript: MOVABLE_POSITION, clock: true })
     await pageOf(page, 0).waitFor()
     await punchAtServer(await tokenOf('student'), '0')
     await moveTo(page, FAR_AWAY)
@@ -176,7 +179,8 @@ describe('punching', () => {
     await toastOf(page).getByText('签退成功，正在返回2s').waitFor()
     const sent = (await sentTo('/v1/api/public/newSignCource')).at(-1)
     expect(sent).toMatchObject({ signType: '1', courseId: String(COURSE) })
-    await expect.poll(() => topFrame(page).getAttribute('data-page'), { timeout: 4000 }).toBe('pages/common/sign')
+    await page.clock.runFor(2000)
+    await expect.poll(() => topFrame(page).getAttribute('data-page')).toBe('pages/common/sign')
     await expect.poll(() => pageOf(page, 0).locator('.sign__chip').allTextContents()).toEqual(['迟到', '早退'])
   })
 

@@ -49,10 +49,12 @@ describe('the one-to-one order detail', () => {
   })
 
   it('pays through WeChat and then waits for the instructor', async () => {
-    const page = await openAsResident(`${APP}/orderDetail?orderId=506`, payBridge('get_brand_wcpay_request:ok'))
+    // the toast runs on the page's clock, moved rather than waited for
+    const page = await app.openAs('student', `${APP}/orderDetail?orderId=506`, { initScript: payBridge('get_brand_wcpay_request:ok'), clock: true })
     await tap(button(page, '立即支付'))
     await toastSays(page, '支付成功')
-    await expect.poll(() => head(page).innerText(), { timeout: 4000 }).toContain('待接单')
+    await page.clock.runFor(2000)
+    await expect.poll(() => head(page).innerText()).toContain('待接单')
     expect((await received(app, '/student/sTPostOrderPay'))[0].body).toMatchObject({ orderNo: 'NO20260506', payType: '0' })
   })
 
