@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, topFrame, useApp } from './harness'
+import { signedIn, topFrame, useApp, type OpenOptions } from './harness'
 import { button, field, received, tap, toastSays, waitForPage } from './accounts'
 
 const app = useApp()
 
-async function openAs(path: string): Promise<Page> {
-  const page = await app.openAs('coach', path)
+async function openAs(path: string, options?: OpenOptions): Promise<Page> {
+  const page = await app.openAs('coach', path, options)
   page.setDefaultTimeout(5000)
   return page
 }
@@ -93,7 +93,8 @@ describe('points shop', () => {
     await setBelong()
     // no addresses at first: the mail-only goods ask for one
     for (const id of [1, 2]) await fetch(`${app.baseUrl}/v1/api/instructor/iNDelAddressItem?id=${id}`, { headers: { token: (await signedIn(app)).kdtoken } })
-    const page = await openAs('/pages/pageCoach/shop/confirmChange?goodsId=2')
+    // the toast runs on the page's clock, moved rather than waited for
+    const page = await openAs('/pages/pageCoach/shop/confirmChange?goodsId=2', { clock: true })
     await text(page, '.confirm-change__row').first().click()
     await text(page, '.spec-panel__chip').filter({ hasText: 'M码' }).click()
     await topFrame(page).getByText('确定', { exact: true }).click()
@@ -121,6 +122,7 @@ describe('points shop', () => {
     expect(saved).not.toHaveProperty('flagDefault')
     expect(String(saved?.areaId)).toMatch(/^\d{6}$/)
 
+    await page.clock.runFor(2000)
     await waitForPage(page, 'pages/pageCoach/shop/confirmChange')
     await expect.poll(() => text(page, '.addr-row').count()).toBe(1)
     await text(page, '.addr-row__body').click()

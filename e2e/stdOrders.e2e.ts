@@ -57,11 +57,13 @@ describe('booking a course', () => {
 
   it('books, pays inside WeChat and replaces the confirmation with the order\'s detail', async () => {
     await app.control('/__test/order', { orderId: PENDING_REVIEW_ORDER, status: 5 })
-    const page = await openAsResident(`${CONFIRM}?courseId=${OPEN_COURSE}`, PAYING_BRIDGE)
+    // the toast runs on the page's clock, moved rather than waited for
+    const page = await app.openAs('student', `${CONFIRM}?courseId=${OPEN_COURSE}`, { initScript: PAYING_BRIDGE, clock: true })
     await expect.poll(() => topFrame(page).innerText()).toContain('王教练（')
     await field(page, '请输入预留的手机号码').fill('13912345678')
     await tap(button(page, '提交订单'))
     await toastSays(page, '支付成功')
+    await page.clock.runFor(2000)
     await waitForPage(page, 'pages/pageStd/order/orderDetail')
     expect(await lastBody('/student/sTPostOrder')).toMatchObject({ courseId: String(OPEN_COURSE), needId: '', mobile: '13912345678', payType: '0' })
     const paid = await lastBody('/student/sTPostOrderPay')
