@@ -84,7 +84,8 @@ describe('sports show', () => {
   })
 
   it('posts about a chosen activity and returns to a reloaded feed', async () => {
-    const page = await openAs('coach', `/${SHOW}`)
+    // the toast runs on the page's clock, moved rather than waited for
+    const page = await app.openAs('coach', `/${SHOW}`, { clock: true })
     await card(page, 1).waitFor()
     const feedLoads = (await queries('/show/getActivityShowList')).length
     await topFrame(page).getByRole('button', { name: '发布' }).click()
@@ -103,6 +104,7 @@ describe('sports show', () => {
     expect(sent).toMatchObject({ content: '带大家一起跑步', areaId: '330106', activityId: expect.any(String) })
     expect(sent.images).toMatch(/^\/upload\/files\//)
     expect(sent.latLon).toMatch(/^\d+\.\d+,\d+\.\d+$/)
+    await page.clock.runFor(2000)
     await waitForPage(page, 'pages/sportsShow/activityList')
     await tap(topFrame(page).locator('.qz-hearder__back'))
     await waitForPage(page, SHOW)
