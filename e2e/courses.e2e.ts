@@ -177,14 +177,16 @@ describe('course calendar', () => {
     const pad = (n: number) => String(n).padStart(2, '0')
     expect(calendar.at(-1)!.query).toMatchObject({ month: `${now.getFullYear()}-${pad(now.getMonth() + 1)}` })
     const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
-    expect((await received(app, '/instructor/iNGetCourseList')).at(-1)!.query).toMatchObject({ day: today })
+    // a page left open by an earlier test may still ask for its list: look for the day asked, not the last request
+    const askedDay = async (day: string) => (await received(app, '/instructor/iNGetCourseList')).some(one => one.query.day === day)
+    await expect.poll(() => askedDay(today)).toBe(true)
     await expect.poll(() => topFrame(page).locator('.day-course').count()).toBeGreaterThan(0)
 
     const greyed = topFrame(page).locator('.calendar-cell--other').last()
     const key = (await greyed.getAttribute('data-day'))!
     await greyed.click()
     await expect.poll(async () => (await received(app, '/instructor/iNGetCourseCalendar')).at(-1)!.query).toMatchObject({ month: key.slice(0, 7) })
-    await expect.poll(async () => (await received(app, '/instructor/iNGetCourseList')).at(-1)!.query).toMatchObject({ day: key })
+    await expect.poll(() => askedDay(key)).toBe(true)
     await expect.poll(() => topFrame(page).locator('.calendar-cell--selected').getAttribute('data-day')).toBe(key)
     expect(await topFrame(page).locator('.calendar-cell--selected').getAttribute('class')).not.toContain('calendar-cell--other')
 

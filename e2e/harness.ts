@@ -37,6 +37,7 @@ export interface TestApp {
   open: (path?: string, options?: OpenOptions) => Promise<Page>
   /** A phone-sized page signed in as the role's demo account (none: a visitor), once its first requests are answered. */
   openAs: (role: Role | undefined, path: string, options?: OpenOptions) => Promise<Page>
+  /** Closes the pages opened so far and seeds the server again. */
   reset: () => Promise<void>
   force: (path: string, reply: ForcedReply) => Promise<void>
   moveClock: (byMs: number) => Promise<void>
@@ -119,7 +120,11 @@ export async function startApp(): Promise<TestApp> {
     browser,
     open,
     openAs,
-    reset: () => control('/__test/reset'),
+    reset: async () => {
+      // pages of an earlier test could still send requests into this one's log and data
+      for (const context of contexts.splice(0)) await context.close().catch(() => undefined)
+      await control('/__test/reset')
+    },
     force: (path, reply) => control('/__test/force', { path, ...reply }),
     moveClock: byMs => control('/__test/clock', { byMs }),
     received: path => control<LoggedRequest[]>(`/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`, 'GET'),
