@@ -47,7 +47,7 @@ describe('points shop', () => {
     expect(await text(page, '.shop-list__menu').count()).toBe(0)
   })
 
-  it('refuses an exchange the area\'s points cannot pay, then exchanges a chosen specification for pickup', async () => {
+  it('refuses an exchange the area\'s points cannot pay, then exchanges a chosen variant for pickup', async () => {
     await setBelong()
     const page = await openAs('/pages/pageCoach/shop/goodsDetail?id=3')
     await tap(button(page, '立即兑换'))
@@ -64,7 +64,7 @@ describe('points shop', () => {
     await tap(button(page, '立即兑换'))
     await toastSays(page, '请选择商品规格')
     await text(page, '.confirm-change__row').first().click()
-    // typed before a specification, then cut to a whole number within its stock
+    // typed before a variant, then cut to a whole number within its stock
     await topFrame(page).getByLabel('购买数量').fill('2.7')
     await text(page, '.spec-panel__chip', ).filter({ hasText: '白色 500ml' }).click()
     expect(await text(page, '.spec-panel__chip--on').count()).toBe(0)

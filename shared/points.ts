@@ -40,7 +40,7 @@ export interface JobPersonRecord {
   mobile: string
 }
 
-/** One specification of a goods. */
+/** One variant of a goods. */
 export interface GoodsSpecRecord {
   id: Id
   name: string

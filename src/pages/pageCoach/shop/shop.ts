@@ -2,7 +2,7 @@
 // exchange, the address chosen first and the checks before an exchange.
 import type { AddressRecord, GoodsRecord, GoodsSpecRecord } from '#shared/points'
 
-/** One number when the specifications cost the same, else the range. */
+/** One number when the variants cost the same, else the range. */
 export const priceText = ({ minPoint, maxPoint }: Pick<GoodsRecord, 'minPoint' | 'maxPoint'>): string =>
   minPoint === maxPoint ? `${minPoint ?? ''}` : `${minPoint}~${maxPoint}`
 
@@ -19,7 +19,7 @@ export interface Quantity {
 }
 
 /**
- * A typed or carried-over quantity within a specification's stock: its whole-number part, 1 for
+ * A typed or carried-over quantity within a variant's stock: its whole-number part, 1 for
  * anything that is not a number or below 1, the stock when above it.
  */
 export function clampQuantity(typed: unknown, stock: number): Quantity {

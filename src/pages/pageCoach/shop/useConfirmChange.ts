@@ -11,10 +11,10 @@ import { clampQuantity, decrease, exchangeRefusal, exchangeTotal, increase, pres
 
 export const NO_SPEC_YET = '请先选择规格'
 
-/** The exchange form of one goods: specification panel, delivery, the checks and the order. */
+/** The exchange form of one goods: variant panel, delivery, the checks and the order. */
 export function useConfirmChange(screen: LoadingScreen) {
   const goodsId = ref('')
-  // before the goods come: no specifications, pickup offered, mailing not
+  // before the goods come: no variants, pickup offered, mailing not
   const goods = shallowRef<GoodsRecord>({ id: '', name: '', imageList: '', flagSelf: 1, flagSend: 0, goodsSpecList: [] })
   const usable = ref(0)
   const selfPhone = ref('')
@@ -32,14 +32,14 @@ export function useConfirmChange(screen: LoadingScreen) {
   const picture = computed(() => (goods.value.images ?? '').split(',')[0] ?? '')
   const total = computed(() => exchangeTotal({ spec: confirmedSpec.value, quantity: confirmedQuantity.value }))
 
-  /** Loads the goods; true when they have no specification to exchange. */
+  /** Loads the goods; true when they have no variant to exchange. */
   async function loadGoods(): Promise<boolean> {
     ShowLoading(screen)
     let reply: GoodsRecord | null
     try {
       reply = await request<GoodsRecord>({ url: '/point/jFGetGoodsDetail', method: 'GET', data: { goodsId: goodsId.value } })
     } catch {
-      // the request helper has shown the failure; the panel stays without specifications
+      // the request helper has shown the failure; the panel stays without variants
       return false
     }
     HideLoading(screen)
@@ -82,7 +82,7 @@ export function useConfirmChange(screen: LoadingScreen) {
   function chooseSpec(spec: GoodsSpecRecord): void {
     if (!spec.stock) return
     chosenSpec.value = spec
-    // a value typed before any specification becomes a whole number within this one's stock
+    // a value typed before any variant becomes a whole number within this one's stock
     apply(clampQuantity(quantity.value, spec.stock))
   }
 
