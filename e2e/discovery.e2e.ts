@@ -294,17 +294,15 @@ describe('the provincial web form', () => {
 
   it('shows a cancelled course and lets it be booked, until the home has been opened', async () => {
     await app.control('/__test/groupClass', { courseId: LATER_CLASS, status: 6 })
-    const page = await app.open(`/pages/pageStd/index/courseDetailH5?courseId=${LATER_CLASS}`)
+    // signed in: the confirmation asks for the resident's profile, which would lead a visitor to sign in
+    const page = await app.open(`/pages/pageStd/index/courseDetailH5?courseId=${LATER_CLASS}`, { storage: await signedIn(app, 'student') })
+    // set once, not by the start-up storage, which every load would write again
     await page.evaluate(() => window.localStorage.setItem('type', 'h5'))
     await topFrame(page).locator('.course-detail__sport-icon').waitFor()
     await tap(text(page, '立即预约'))
     await waitForPage(page, 'pages/pageStd/orderH5/confirmOrder')
 
-    const { kdtoken } = await signedIn(app, 'student')
-    await page.evaluate(token => {
-      window.localStorage.setItem('showStdIndexPop', '1')
-      window.localStorage.setItem('kdtoken', token)
-    }, kdtoken)
+    await page.evaluate(() => window.localStorage.setItem('showStdIndexPop', '1'))
     await page.goto(`${app.baseUrl}${HOME}`)
     await expect.poll(() => storage(page, 'type')).toBeNull()
     await page.goto(`${app.baseUrl}${DETAIL}?courseId=${FREE_ONE_TO_ONE}`)
