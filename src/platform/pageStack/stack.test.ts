@@ -121,6 +121,15 @@ describe('page stack', () => {
     expect(stack.topPage.value?.path).toBe('pages/common/building')
   })
 
+  it('forgets a handed-over value in the page\'s own address and the browser\'s', async () => {
+    await stack.reLaunch('/pages/plain/x?token=secret&id=7')
+    await settle()
+    stack.forgetQueryValue('token')
+    expect(stack.topPage.value?.url).toBe('/pages/plain/x?id=7')
+    expect(window.location.search).toBe('?id=7')
+    expect(stack.topPage.value?.query).toEqual({ token: 'secret', id: '7' })
+  })
+
   it('sets the title at run time', async () => {
     await stack.reLaunch('/pages/plain/x')
     await settle()

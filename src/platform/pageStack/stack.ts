@@ -119,6 +119,26 @@ function historyPush(url: string): void {
   window.history.pushState({ depth: depth() } satisfies HistoryState, '', url)
 }
 
+/**
+ * Takes one value out of the top page's own address and out of the browser's, for a secret handed
+ * over in the address (a session token, a sign-in ticket): a return address taken from the page
+ * afterwards no longer carries it. The page's query, already read, stays as it was.
+ */
+export function forgetQueryValue(key: string): void {
+  const top = topPage.value
+  if (top) {
+    const { path, query } = parseUrl(top.url)
+    if (key in query) {
+      delete query[key]
+      top.url = buildUrl(path, query)
+    }
+  }
+  const address = new URL(window.location.href)
+  if (!address.searchParams.has(key)) return
+  address.searchParams.delete(key)
+  window.history.replaceState(window.history.state, '', address.pathname + address.search + address.hash)
+}
+
 function historyReplace(url: string): void {
   window.history.replaceState({ depth: depth() } satisfies HistoryState, '', url)
 }
