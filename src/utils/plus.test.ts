@@ -80,6 +80,13 @@ describe('getUserLocation', () => {
     await expect(getUserLocation()).resolves.toBeNull()
   })
 
+  it.each([[undefined, 60_000], [{ fresh: true }, 0]])('with %o takes a fix at most %i ms old', async (options, maximumAge) => {
+    const asked = vi.fn((success: PositionCallback, _failure?: PositionErrorCallback, _options?: PositionOptions) => success({ coords: { latitude: 30.2741, longitude: 120.1551 } } as GeolocationPosition))
+    stubGeolocation(asked)
+    await getUserLocation(options)
+    expect(asked.mock.calls[0][2]).toMatchObject({ maximumAge })
+  })
+
   it('resolves with null when the device has no location at all', async () => {
     vi.stubGlobal('navigator', { userAgent: navigator.userAgent })
     await expect(getUserLocation()).resolves.toBeNull()

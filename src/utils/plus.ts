@@ -60,8 +60,8 @@ export const AreaControl = {
 }
 
 /** The device's position in BD-09, or null when the device gives none; never rejects. */
-export async function getUserLocation(): Promise<UserLocation | null> {
-  const position = await getPosition()
+export async function getUserLocation(options?: { fresh?: boolean }): Promise<UserLocation | null> {
+  const position = await getPosition(options)
   if (!position) return null
   const { lat, lon } = GPS.bd_encrypt(position.latitude, position.longitude)
   return { latitude: lat, longitude: lon, latLon: `${lat},${lon}` }

@@ -71,7 +71,8 @@ export function useSign() {
     index.value = 0
     userPoint.value = null
     void refreshRadii()
-    const location = await getUserLocation()
+    // where the user stands now decides the range: no recent fix of another place
+    const location = await getUserLocation({ fresh: true })
     if (mine !== run) return
     if (!location) {
       settled.value = true
