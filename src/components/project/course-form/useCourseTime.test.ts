@@ -42,10 +42,25 @@ describe('the start and the end of a course form', () => {
     expect(time.form.endDate).toBe('2030-05-01 11:15')
   })
 
-  it('empties the month-day-time on a new year and keeps the start and the end', () => {
+  it('empties the month-day-time, the start and the end on a new year', () => {
     const time = timed()
     time.setMonthDayTime('05-01 09:00')
     time.setYear('2031')
-    expect(time.form).toEqual({ startDate1: '2031', startDate2: '', startDate: '2030-05-01 09:00', endDate: '2030-05-01 09:45' })
+    expect(time.form).toEqual({ startDate1: '2031', startDate2: '', startDate: '', endDate: '' })
+  })
+
+  it('keeps the chosen start when the same year is chosen again', () => {
+    const time = timed()
+    time.setMonthDayTime('05-01 09:00')
+    time.setYear('2030')
+    expect(time.form).toEqual({ startDate1: '2030', startDate2: '05-01 09:00', startDate: '2030-05-01 09:00', endDate: '2030-05-01 09:45' })
+  })
+
+  it('starts in the new year once a month-day-time is chosen after the year', () => {
+    const time = timed(2)
+    time.setMonthDayTime('05-01 09:00')
+    time.setYear('2031')
+    time.setMonthDayTime('03-02 10:00')
+    expect(time.form).toMatchObject({ startDate: '2031-03-02 10:00', endDate: '2031-03-02 11:30' })
   })
 })

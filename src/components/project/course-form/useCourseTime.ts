@@ -19,10 +19,16 @@ export function useCourseTime(form: CourseTimeFields, lessons: Ref<number>) {
     if (form.startDate) form.endDate = courseEnd(form.startDate, count)
   }, { flush: 'sync' })
 
-  /** A new year empties the month-day-time; the start and the end stay until one is chosen again. */
+  /**
+   * A new year empties the month-day-time and with it the start and the end, so the form never
+   * sends a start it no longer shows; the same year again changes nothing.
+   */
   function setYear(year: string): void {
+    if (year === form.startDate1) return
     form.startDate1 = year
     form.startDate2 = ''
+    form.startDate = ''
+    form.endDate = ''
   }
 
   function setMonthDayTime(text: string): void {
