@@ -125,6 +125,15 @@ describe('ShareTool', () => {
     expect(calls[0][1]).toMatchObject({ link, img_url: `${imgBaseUrl}/upload/files/c.png` })
   })
 
+  it.each([
+    ['a list of pictures', '/upload/files/cover.png,/upload/files/x.png', `${imgBaseUrl}/upload/files/cover.png`],
+    ['a list of full addresses', 'https://cdn.example.com/a.png,https://cdn.example.com/b.png', 'https://cdn.example.com/a.png'],
+    ['a list that starts empty', ',/upload/files/x.png', `${vurl}/upload/frontend_files/share-default.png`],
+  ])('shares the first picture of %s', async (_kind, image, picture) => {
+    const calls = await share(0, image, '活动', '活动')
+    expect(calls[0][1]).toMatchObject({ img_url: picture })
+  })
+
   it('does nothing when the sheet is cancelled', async () => {
     expect(await share(null, 'https://cdn.example.com/x.png', 't', 's')).toEqual([])
   })

@@ -73,9 +73,12 @@ export function defaultShareLink(): string {
   return `${address}${address.includes('?') ? '&' : '?'}${SHARE_MARK}`
 }
 
-/** Offers the share sheet for a web page; nothing is shown whatever the outcome. */
+/**
+ * Offers the share sheet for a web page; nothing is shown whatever the outcome. A picture field
+ * may hold several paths, comma separated: the first is shared.
+ */
 export function ShareTool(image?: string, title = '', summary = '', link?: string): void {
-  let picture = image || vurl + DEFAULT_SHARE_PICTURE
+  let picture = (image ?? '').split(',')[0].trim() || vurl + DEFAULT_SHARE_PICTURE
   if (picture.startsWith('/upload')) picture = imgBaseUrl + picture
   void shareWebPage({ href: link || defaultShareLink(), title, summary, imageUrl: picture })
 }
