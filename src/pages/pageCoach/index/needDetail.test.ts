@@ -119,10 +119,10 @@ describe('the demand detail', () => {
     expect(api.form.endDate).toBe('2031-05-06 09:45')
   })
 
-  it('another year empties the month-day-time but keeps start and end; a new time moves both', async () => {
+  it('another year empties the month-day-time, the start and the end; a new time sets both in that year', async () => {
     const api = await screen(need())
     api.onYear('2032')
-    expect(api.form).toEqual(expect.objectContaining({ startDate1: '2032', startDate2: '', startDate: '2031-05-06 09:00', endDate: '2031-05-06 10:30' }))
+    expect(api.form).toEqual(expect.objectContaining({ startDate1: '2032', startDate2: '', startDate: '', endDate: '' }))
     api.onMonthDayTime('07-01 18:00')
     expect(api.form).toEqual(expect.objectContaining({ startDate: '2032-07-01 18:00', endDate: '2032-07-01 19:30' }))
   })

@@ -47,7 +47,7 @@ describe('usePostCourse', () => {
     expect(form.sportFilter.value).toEqual([])
   })
 
-  it('ends a start at 23:30 at 00:15 the next day, follows the lessons, and keeps the start when the year changes', async () => {
+  it('ends a start at 23:30 at 00:15 the next day, follows the lessons, and clears the start when the year changes', async () => {
     const form = await formFor()
     form.setYear('2027')
     form.setMonthDayTime('03-09 23:30')
@@ -58,7 +58,7 @@ describe('usePostCourse', () => {
     expect(form.entity.endDate).toBe('2027-03-10 01:00')
     form.setYear('2028')
     expect(form.entity.startDate2).toBe('')
-    expect([form.entity.startDate, form.entity.endDate]).toEqual(['2027-03-09 23:30', '2027-03-10 01:00'])
+    expect([form.entity.startDate, form.entity.endDate]).toEqual(['', ''])
   })
 
   it('takes a publication whose detail fails as published, and publishes nothing twice', async () => {
