@@ -90,6 +90,26 @@ describe('the signed-in instructor\'s home', () => {
     expect((await queryOf(page)).get('typeId')).toBe('1')
   })
 
+  it('takes several follows in a row on the zone tab, each reaching the server, without waiting out a toast', async () => {
+    const page = await openHome({ storage: await signedIn(app) })
+    const frame = topFrame(page)
+    await frame.getByRole('button', { name: '专区' }).click()
+    const row = (title: string) => frame.locator('.zone-tab__type').filter({ hasText: title })
+    await row('政策通知').waitFor()
+    const taps: Array<[title: string, before: string, after: string]> = [
+      ['政策通知', '+关注', '已关注'],
+      ['赛事资讯', '已关注', '+关注'],
+      ['政策通知', '已关注', '+关注'],
+      ['健身知识', '已关注', '+关注'],
+    ]
+    for (const [title, before, after] of taps) {
+      await row(title).getByRole('button', { name: before }).click()
+      await row(title).getByRole('button', { name: after }).waitFor({ timeout: 1500 })
+    }
+    const sent = await app.received(api('/public/followNewType'))
+    expect(sent.map(one => (one.body as Record<string, string>).typeId)).toEqual(['4', '2', '4', '1'])
+  })
+
   it('opens the nearby demands in the web view with the session and position', async () => {
     const storage = await signedIn(app)
     const page = await openHome({ storage })

@@ -33,3 +33,29 @@ describe('usePostOnce', () => {
     expect(await post(() => Promise.resolve(1))).toBe(1)
   })
 })
+
+describe('usePostOnce with keys', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('holds only the key in flight: another row\'s action runs at once', async () => {
+    const { post } = host()
+    let finish!: () => void
+    const slow = post(() => new Promise<void>(resolve => (finish = resolve)), 1)
+    expect(await post(() => Promise.resolve('two'), 2)).toBe('two')
+    expect(await post(() => Promise.resolve('again'), 1)).toBeUndefined()
+    finish()
+    await slow
+  })
+
+  it('frees a key after its own hold, while another key still holds', async () => {
+    const { post, busy } = host()
+    await post(() => Promise.resolve(), 'a')
+    vi.advanceTimersByTime(600)
+    await post(() => Promise.resolve(), 'b')
+    vi.advanceTimersByTime(400)
+    expect(await post(() => Promise.resolve('a again'), 'a')).toBe('a again')
+    expect(await post(() => Promise.resolve('b again'), 'b')).toBeUndefined()
+    expect(busy.value).toBe(true)
+  })
+})

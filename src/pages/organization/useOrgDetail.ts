@@ -11,7 +11,8 @@ export function useOrgDetail() {
   const id = ref('')
   const appShare = ref('')
   const org = shallowRef<OrgDetail | null>(null)
-  const actionOnce = usePostOnce()
+  // joining and leaving keep the user on the detail, whose button then offers the other
+  const actionOnce = usePostOnce(0)
   const thread = useMsgThread({ listUrl: '/organization/getOrgMsg', postUrl: '/organization/postMsg', key: 'orgId', id })
   const { messages } = thread
   const button = computed(() => joinButton(org.value?.joinStatus))

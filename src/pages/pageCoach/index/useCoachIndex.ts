@@ -27,7 +27,8 @@ const quietly = <T>(asked: Promise<T>): Promise<T | null> => asked.catch(() => n
 export function useCoachIndex(onAreaKnown: () => void) {
   const screen = useScreen()
   const store = useUserStore()
-  const { post } = usePostOnce()
+  // a follow leaves the user on the tab: each type's button is held only while its own request runs
+  const { post } = usePostOnce(0)
 
   const areaName = ref(NO_AREA)
   /** Held by the screen only, never stored. */
@@ -144,7 +145,10 @@ export function useCoachIndex(onAreaKnown: () => void) {
       ToLogin()
       return
     }
-    const done = await quietly(post(() => request({ url: '/public/followNewType', method: 'POST', data: { typeId: type.id } }).then(() => true)))
+    const done = await quietly(post(
+      () => request({ url: '/public/followNewType', method: 'POST', data: { typeId: type.id } }).then(() => true),
+      type.id,
+    ))
     if (!done) return
     const flagFollow = flippedFollow(type.flagFollow)
     newsTypes.value = newsTypes.value.map(row => (row.id === type.id ? { ...row, flagFollow } : row))
