@@ -63,6 +63,21 @@ describe('nearby demands', () => {
     await expect(markers(page).count()).resolves.toBe(0)
   })
 
+  it('draws the default picture for a demand without a sport icon', async () => {
+    const { kdtoken } = await signedIn(app, 'coach')
+    const page = await app.open('/static/default.png')
+    // the reply as a server that leaves the icon empty sends it
+    await page.route('**/v1/api/instructor/iNGetNearbyList**', async route => {
+      const reply = await (await route.fetch()).json() as { data: { thisPageElements: Array<{ sportIcon: string }> } }
+      reply.data.thisPageElements[0].sportIcon = ''
+      await route.fulfill({ json: reply })
+    })
+    await page.goto(`${app.baseUrl}${NEARBY}?token=${kdtoken}&latLon=${HOME_POSITION}`)
+    const icon = rows(page).first().locator('.nearby-list__sport-icon')
+    await expect.poll(() => icon.getAttribute('src')).toMatch(/\/static\/default\.png$/)
+    await expect.poll(() => icon.evaluate(img => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+  })
+
   it('with no demands near, says so and marks only the instructor', async () => {
     await app.control('/__test/needs', { open: 0 })
     const { kdtoken } = await signedIn(app, 'coach')
