@@ -1,12 +1,14 @@
 // The credential card's certificate number, years and track.
 import type { JobYears } from '#shared/instructorProfile'
 
-/** The number in groups of four, the last group holding the rest. */
-export function groupedNo(no: unknown): string {
+/** The number's groups: characters 1-4, 5-8, 9-12 and the rest; a shorter number has fewer. */
+export function noGroups(no: unknown): string[] {
   const text = no === null || no === undefined ? '' : String(no)
-  if (!text) return ''
-  return [text.slice(0, 4), text.slice(4, 8), text.slice(8, 12), text.slice(12)].join(' ').trimEnd()
+  return [text.slice(0, 4), text.slice(4, 8), text.slice(8, 12), text.slice(12)].filter(Boolean)
 }
+
+/** The number in groups of four, the last group holding the rest. */
+export const groupedNo = (no: unknown): string => noGroups(no).join(' ')
 
 /** The years in ascending order. */
 export const yearsOf = (years: JobYears | null | undefined): string[] => Object.keys(years ?? {}).sort()
