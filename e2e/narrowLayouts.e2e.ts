@@ -104,10 +104,14 @@ describe('the instructor centre and the credential card at 375 px', () => {
   })
 })
 
-describe('the instructor home at 375 px', () => {
-  it('draws the banner above the news across the full width, 750 × 140', async () => {
-    const page = await app.openAs('coach', '/')
-    const banner = topFrame(page).locator('.img-header').first()
+describe('single banners at 375 px', () => {
+  it.each([
+    ['the instructor home\'s banner above the news', 'coach', '/', ''],
+    ['the sports show\'s banner above the hot topics', 'student', '/pages/sportsShow/index', '话题展示'],
+  ] as const)('draws %s across the full width, 750 × 140', async (_place, role, path, tab) => {
+    const page = await app.openAs(role, path)
+    if (tab) await tap(topFrame(page).getByRole('button', { name: tab }))
+    const banner = topFrame(page).locator('.img-header:visible').first()
     await banner.waitFor()
     const drawn = await box(banner)
     expect(drawn.x).toBe(0)
