@@ -7,9 +7,6 @@ export function noGroups(no: unknown): string[] {
   return [text.slice(0, 4), text.slice(4, 8), text.slice(8, 12), text.slice(12)].filter(Boolean)
 }
 
-/** The number in groups of four, the last group holding the rest. */
-export const groupedNo = (no: unknown): string => noGroups(no).join(' ')
-
 /** The years in ascending order. */
 export const yearsOf = (years: JobYears | null | undefined): string[] => Object.keys(years ?? {}).sort()
 

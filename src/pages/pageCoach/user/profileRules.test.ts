@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { BelongRecord } from '#shared/instructorProfile'
 import { belongView, emptyBelong, pickedArea } from './belong'
-import { DEFAULT_CENTRE, groupedNo, medalAddress, medalPicture, trackPoints, yearsOf } from './certCard'
+import { DEFAULT_CENTRE, medalAddress, medalPicture, noGroups, trackPoints, yearsOf } from './certCard'
 import { reviewSeries, tipLine, yAxis } from './reviewChart'
 import { editorStart, fieldOf } from './setInfoFields'
 import { counter, credentialTarget, rankingTarget } from './userCenter'
@@ -40,7 +40,7 @@ describe('credential card', () => {
     ['', ''],
     [null, ''],
   ])('groups the number %s', (no, shown) => {
-    expect(groupedNo(no)).toBe(shown)
+    expect(noGroups(no).join(' ')).toBe(shown)
   })
 
   it('orders the years and turns the track into map points', () => {
