@@ -12,7 +12,8 @@ const HOUR = 60 * MINUTE
 
 /** "N分钟" for a minute or more, else "N秒". */
 export function waitText(ms: number): string {
-  return ms >= MINUTE ? `${Math.ceil(ms / MINUTE)}分钟` : `${Math.max(1, Math.ceil(ms / SECOND))}秒`
+  const seconds = Math.max(1, Math.ceil(ms / SECOND))
+  return seconds >= 60 ? `${Math.ceil(seconds / 60)}分钟` : `${seconds}秒`
 }
 
 /** The address a request came from. */

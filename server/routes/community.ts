@@ -38,6 +38,10 @@ function themeRow(theme: Theme): ThemeRecord {
   return { id: theme.id, name: theme.name, image: theme.image, inNumber: theme.baseNumber + authors.size }
 }
 
+const subjectOf = (post: ShowPost): string => (post.kind === 'activity'
+  ? activities().find(one => one.id === post.activityId)?.name ?? ''
+  : themes().find(one => one.id === post.themeId)?.name ?? '')
+
 function showRow(post: ShowPost, account: Account | undefined): ShowRecord {
   const liked = !!account && post.likes.some(like => like.accountId === account.id)
   return {
@@ -47,9 +51,7 @@ function showRow(post: ShowPost, account: Account | undefined): ShowRecord {
     createTime: post.createTime,
     content: post.content,
     images: post.images,
-    ...(post.kind === 'activity'
-      ? { activityName: activities().find(one => one.id === post.activityId)?.name ?? '' }
-      : { themeName: themes().find(one => one.id === post.themeId)?.name ?? '' }),
+    ...(post.kind === 'activity' ? { activityName: subjectOf(post) } : { themeName: subjectOf(post) }),
     areaName: post.areaName,
     flagLike: liked ? 1 : 0,
     likeList: post.likes.map(like => like.name),
@@ -57,20 +59,21 @@ function showRow(post: ShowPost, account: Account | undefined): ShowRecord {
   }
 }
 
+// only the page shown is built into rows
 function feed(kind: ShowPost['kind'], input: Input, account: Account | undefined) {
   const showId = int(input.showId)
   const areaId = text(input.areaId)
   const key = text(input.key)
   const themeId = int(input.themeId)
-  const rows = showPosts()
+  const posts = showPosts()
     .filter(post => post.kind === kind)
     .filter(post => showId === null || post.id === showId)
     .filter(post => !areaId || post.areaId === areaId)
     .filter(post => kind !== 'theme' || themeId === null || post.themeId === themeId)
-    .map(post => showRow(post, account))
-    .filter(row => !key || [row.content, row.name, row.activityName, row.themeName].some(field => field?.includes(key)))
+    .filter(post => !key || [post.content, post.name, subjectOf(post)].some(field => field?.includes(key)))
     .sort((a, b) => b.createTime - a.createTime)
-  return page(rows, input)
+  const shown = page(posts, input)
+  return { ...shown, thisPageElements: shown.thisPageElements.map(post => showRow(post, account)) }
 }
 
 function postOf(kind: ShowPost['kind'], input: Input): ShowPost {

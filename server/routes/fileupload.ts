@@ -85,6 +85,8 @@ const TOO_LARGE = `单个文件不能超过${LARGEST_FILE / 1024 / 1024}MB`
 /** A refusal as the app's upload helper shows it; a body that is not a whole multipart form is the sender's fault. */
 function refusal(error: unknown, reply: FastifyReply) {
   if (error instanceof Refusal) return fail(error.code, error.message)
+  // the server's own failure to write
+  if ((error as { syscall?: string }).syscall) throw error
   const code = (error as { code?: string }).code
   if (code === 'FST_REQ_FILE_TOO_LARGE') return fail('413', TOO_LARGE)
   if (code === 'FST_FILES_LIMIT') return fail('413', `一次最多上传${MOST_FILES}个文件`)
