@@ -43,6 +43,12 @@ describe('file upload', () => {
     expect(served.rawPayload.equals(PNG)).toBe(true)
   })
 
+  it('takes a video of several megabytes', async () => {
+    const { body } = await upload(form([{ name: 'intro.mp4', body: Buffer.alloc(8 * 1024 * 1024, 7) }]), { token: await server.sessionOf('coach') })
+    expect(body.code).toBe('0000')
+    expect(body.data![0]).toMatch(/\.mp4$/)
+  })
+
   it.each([
     ['no token', ''],
     ['a token the server never issued', 'f'.repeat(48)],
