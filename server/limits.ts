@@ -11,7 +11,7 @@ const MINUTE = 60 * SECOND
 const HOUR = 60 * MINUTE
 
 /** "N分钟" for a minute or more, else "N秒". */
-export function waitText(ms: number): string {
+function waitText(ms: number): string {
   const seconds = Math.max(1, Math.ceil(ms / SECOND))
   return seconds >= 60 ? `${Math.ceil(seconds / 60)}分钟` : `${seconds}秒`
 }
@@ -47,9 +47,9 @@ export function countPost(kind: PostKind, by: Account | string): void {
 // ---- wrong tries
 
 export interface TryRule {
-  /** Wrong tries allowed before the first wait. */
+  /** Wrong tries before a wait: the last of them starts it. */
   free: number
-  /** The first wait; each further wrong try doubles it, up to `longest`. */
+  /** The first wait; each further wrong try doubles it, up to `longestWaitMs`. */
   firstWaitMs: number
   longestWaitMs: number
 }
