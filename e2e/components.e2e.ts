@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createServer, type ViteDevServer } from 'vite'
 import type { Page } from 'playwright-core'
-import { PHONE, SEEDED_POSITION, useApp } from './harness'
+import { PHONE, SEEDED_POSITION, signedIn, useApp } from './harness'
 
 const app = useApp()
 let vite: ViteDevServer
@@ -37,11 +37,15 @@ afterAll(async () => {
   await vite?.close()
 })
 
-async function host(component: string, query = ''): Promise<Page> {
+/** The host page of one component; `storage` (for example a session) is set before it starts. */
+async function host(component: string, query = '', storage: Record<string, string> = {}): Promise<Page> {
   const context = await app.browser.newContext({
     viewport: PHONE, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai',
     geolocation: SEEDED_POSITION, permissions: ['geolocation'],
   })
+  await context.addInitScript(entries => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value)
+  }, storage)
   const page = await context.newPage()
   await page.goto(`${hostUrl}/e2e/fixtures/components.html?component=${component}${query}`)
   return page
@@ -103,7 +107,8 @@ describe('picture field', () => {
   })
 
   it('uploads the picked pictures, at most the room left, and shows them from the server', async () => {
-    const page = await host('upload')
+    // uploads are taken from a signed-in account only
+    const page = await host('upload', '', await signedIn(app, 'coach'))
     const chooser = page.waitForEvent('filechooser')
     await page.locator('.qz-upload-image__add').tap()
     await (await chooser).setFiles([png('a.png'), png('b.png'), png('c.png'), png('d.png')])

@@ -1,10 +1,17 @@
 import { Writable } from 'node:stream'
-import { describe, expect, it } from 'vitest'
+import type { FastifyInstance } from 'fastify'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { buildServer } from './app'
 
 describe('development server', () => {
+  let app: FastifyInstance
+  // building loads every area: slow on a busy machine, so not inside a test's time
+  beforeAll(async () => {
+    app = await buildServer({ testMode: true })
+  })
+  afterAll(() => app.close())
+
   it('answers bad input with an envelope, never a crash', async () => {
-    const app = await buildServer({ testMode: true })
     const cases = await Promise.all([
       app.inject({ method: 'POST', url: '/v1/api/no/such', payload: 'a[=%%', headers: { 'content-type': 'application/x-www-form-urlencoded' } }),
       app.inject({ method: 'POST', url: '/v1/api/fileupload/files', payload: '{not json', headers: { 'content-type': 'application/json' } }),
@@ -17,7 +24,6 @@ describe('development server', () => {
       expect(body.message.length).toBeGreaterThan(0)
     }
     expect(cases[0].json()).toMatchObject({ code: '404', message: '接口不存在：/no/such' })
-    await app.close()
   })
 
   it('logs paths without the queries that carry digests and codes', async () => {

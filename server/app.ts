@@ -57,7 +57,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       done(null, {})
     }
   })
-  await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024, files: 9 } })
+  // the upload endpoint sets its own limits
+  await app.register(multipart)
 
   // forced replies of the test controls
   app.addHook('onRequest', async (request, reply) => {

@@ -13,7 +13,7 @@ import { now } from '../clock.ts'
 import { MSG_TYPE_ACTIVITY } from '../comments.ts'
 import { defineTable } from '../store.ts'
 import { testControl } from '../testControls.ts'
-import { idParam, postThreadMsg, threadsOf } from '../threads.ts'
+import { idParam, postThreadMsg, threadPage } from '../threads.ts'
 import { distanceFrom, metresBetween, readLatLon } from '../seed/geo.ts'
 import { SEED_PROVINCE } from '../seed/city.ts'
 import { seedActivities, seedActivityTies, type Activity, type ActivityTies } from '../seed/activities.ts'
@@ -201,7 +201,7 @@ function detailRoutes(app: FastifyInstance): void {
   endpoint(app, '/activity/getActDetail', ({ input, account }) => detailOf(activityById(input), input, account))
   endpoint(app, '/activity/getActCond', ({ input }) => condsOf(activityById(input)).map(({ activityId: _, ...cond }) => cond))
   endpoint(app, '/activity/getActJoinUser', ({ input }) => membersOf(activityById(input)))
-  endpoint(app, '/activity/getActMsg', ({ input }) => page(threadsOf(MSG_TYPE_ACTIVITY, activityById(input).id), input))
+  endpoint(app, '/activity/getActMsg', ({ input }) => threadPage(MSG_TYPE_ACTIVITY, activityById(input).id, input))
   endpoint(app, '/activity/postMsg', ({ input, account }) => postThreadMsg(account, MSG_TYPE_ACTIVITY, activityById(input).id, input), { auth: true })
   endpoint(app, '/activity/followAct', ({ input, account }) => toggle(activityTies().follow, account, activityById(input)), { auth: true })
   endpoint(app, '/activity/joinAct', ({ input, account }) => join(account, input), { auth: true })

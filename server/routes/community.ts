@@ -1,6 +1,6 @@
 // The sports show (themes, posts, likes, comments), system messages, news lists and articles,
 // guide articles and feedback.
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import AREA_ROWS from '../../src/data/area.json' with { type: 'json' }
 import type { NewsRecord } from '../../shared/home.ts'
 import type { ShowRecord, SysMessageTypeRecord, ThemeRecord } from '../../shared/sportsShow.ts'
@@ -8,6 +8,7 @@ import { endpoint } from '../api.ts'
 import type { Account } from '../auth.ts'
 import { now } from '../clock.ts'
 import { fail, ok, page, refuse } from '../envelope.ts'
+import { addressOf, countPost } from '../limits.ts'
 import { guides, news, readNews } from '../news.ts'
 import { int, text, type Input } from '../params.ts'
 import { seedShowPosts, seedThemes, type ShowPost, type Theme } from '../seed/sportsShow.ts'
@@ -37,6 +38,10 @@ function themeRow(theme: Theme): ThemeRecord {
   return { id: theme.id, name: theme.name, image: theme.image, inNumber: theme.baseNumber + authors.size }
 }
 
+const subjectOf = (post: ShowPost): string => (post.kind === 'activity'
+  ? activities().find(one => one.id === post.activityId)?.name ?? ''
+  : themes().find(one => one.id === post.themeId)?.name ?? '')
+
 function showRow(post: ShowPost, account: Account | undefined): ShowRecord {
   const liked = !!account && post.likes.some(like => like.accountId === account.id)
   return {
@@ -46,9 +51,7 @@ function showRow(post: ShowPost, account: Account | undefined): ShowRecord {
     createTime: post.createTime,
     content: post.content,
     images: post.images,
-    ...(post.kind === 'activity'
-      ? { activityName: activities().find(one => one.id === post.activityId)?.name ?? '' }
-      : { themeName: themes().find(one => one.id === post.themeId)?.name ?? '' }),
+    ...(post.kind === 'activity' ? { activityName: subjectOf(post) } : { themeName: subjectOf(post) }),
     areaName: post.areaName,
     flagLike: liked ? 1 : 0,
     likeList: post.likes.map(like => like.name),
@@ -56,20 +59,21 @@ function showRow(post: ShowPost, account: Account | undefined): ShowRecord {
   }
 }
 
+// only the page shown is built into rows
 function feed(kind: ShowPost['kind'], input: Input, account: Account | undefined) {
   const showId = int(input.showId)
   const areaId = text(input.areaId)
   const key = text(input.key)
   const themeId = int(input.themeId)
-  const rows = showPosts()
+  const posts = showPosts()
     .filter(post => post.kind === kind)
     .filter(post => showId === null || post.id === showId)
     .filter(post => !areaId || post.areaId === areaId)
     .filter(post => kind !== 'theme' || themeId === null || post.themeId === themeId)
-    .map(post => showRow(post, account))
-    .filter(row => !key || [row.content, row.name, row.activityName, row.themeName].some(field => field?.includes(key)))
+    .filter(post => !key || [post.content, post.name, subjectOf(post)].some(field => field?.includes(key)))
     .sort((a, b) => b.createTime - a.createTime)
-  return page(rows, input)
+  const shown = page(posts, input)
+  return { ...shown, thisPageElements: shown.thisPageElements.map(post => showRow(post, account)) }
 }
 
 function postOf(kind: ShowPost['kind'], input: Input): ShowPost {
@@ -86,6 +90,7 @@ function toggleLike(kind: ShowPost['kind'], input: Input, account: Account): nul
 }
 
 function comment(kind: ShowPost['kind'], input: Input, account: Account): null {
+  countPost('comment', account)
   const post = postOf(kind, input)
   const content = text(input.content)
   if (!content) return refuse('400', '请填写评论')
@@ -104,6 +109,7 @@ function picturesOf(input: Input): string {
 }
 
 function publish(kind: ShowPost['kind'], input: Input, account: Account): null {
+  countPost('show', account)
   const content = text(input.content)
   if (!content) return refuse('400', '请填写发布内容')
   if (content.length > MAX_TEXT) return refuse('400', '发布内容过长')
@@ -183,7 +189,8 @@ function guideDetail(input: Input) {
   return shown
 }
 
-function feedback(input: Input, account: Account | undefined): null {
+function feedback(input: Input, account: Account | undefined, request: FastifyRequest): null {
+  countPost('feedback', account ?? addressOf(request))
   const content = text(input.content)
   if (content.length < MIN_FEEDBACK) return refuse('400', `请至少输入${MIN_FEEDBACK}字`)
   if (content.length > MAX_FEEDBACK) return refuse('400', `反馈内容不能超过${MAX_FEEDBACK}字`)
@@ -208,7 +215,7 @@ export default async function community(app: FastifyInstance): Promise<void> {
   endpoint(app, '/public/getTypeNewsList', ({ input, account }) => newsPage(input, account))
   endpoint(app, '/public/getNewsDetail', ({ input, account }) => newsDetail(input, account))
   endpoint(app, '/public/getGuideDetail', ({ input }) => guideDetail(input))
-  endpoint(app, '/public/postFeedback', ({ input, account }) => feedback(input, account))
+  endpoint(app, '/public/postFeedback', ({ input, account, request }) => feedback(input, account, request))
 }
 
 testControl(control => {

@@ -150,7 +150,7 @@ function sheetOf(input: Input): Map<number, TopicUserEntry> {
     if (!entry || typeof entry !== 'object') continue
     const record: TopicUserEntry = {
       ...optionsFrom(key => text(entry[key])),
-      topicId: Number(entry.topicId),
+      topicId: Number(text(entry.topicId)),
       userResult: text(entry.userResult).toUpperCase(),
     }
     sheet.set(record.topicId, record)

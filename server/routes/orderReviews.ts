@@ -4,6 +4,7 @@ import type { Account } from '../auth.ts'
 import { endpoint } from '../api.ts'
 import { now } from '../clock.ts'
 import { fail, ok, refuse } from '../envelope.ts'
+import { countPost } from '../limits.ts'
 import { int, text } from '../params.ts'
 import { DEMO_STUDENT } from '../seed/accounts.ts'
 import { defineTable } from '../store.ts'
@@ -94,6 +95,7 @@ export default async function orderReviews(app: FastifyInstance): Promise<void> 
   })
 
   endpoint(app, '/instructor/iNPostOrderReview', ({ input, account }) => {
+    countPost('review', account)
     const order = partyOrder(account, input.orderId)
     // an order taken off the instructor's list is no longer theirs to act on
     if (order.deletedByInstructor) refuse('404', '订单不存在')

@@ -10,7 +10,7 @@ import { text, type Input } from '../params.ts'
 import { SEED_CITY, SEED_DISTRICT } from '../seed/city.ts'
 import { defineTable } from '../store.ts'
 import { testControl } from '../testControls.ts'
-import { idParam, messageCount, postThreadMsg, threadsOf } from '../threads.ts'
+import { idParam, messageCount, postThreadMsg, threadPage } from '../threads.ts'
 import { DICTIONARIES } from '../seed/dict.ts'
 import { seedOrganizations, seedOrgTies, type Organization, type OrgTies } from '../seed/organizations.ts'
 
@@ -85,7 +85,7 @@ function toggleFollow(account: Account, org: Organization): null {
 
 export default async function organizationRoutes(app: FastifyInstance): Promise<void> {
   endpoint(app, '/organization/getOrgDetail', ({ input, account }) => detailOf(orgById(input), account))
-  endpoint(app, '/organization/getOrgMsg', ({ input }) => page(threadsOf(MSG_TYPE_ORGANIZATION, orgById(input).id), input))
+  endpoint(app, '/organization/getOrgMsg', ({ input }) => threadPage(MSG_TYPE_ORGANIZATION, orgById(input).id, input))
   endpoint(app, '/organization/postMsg', ({ input, account }) => postThreadMsg(account, MSG_TYPE_ORGANIZATION, orgById(input).id, input), { auth: true })
   endpoint(app, '/organization/followOrg', ({ input, account }) => toggleFollow(account, orgById(input)), { auth: true })
   endpoint(app, '/organization/joinOrg', ({ input, account }) => join(account, orgById(input)), { auth: true })

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static'
 import { endpoint } from '../api.ts'
 import { now } from '../clock.ts'
 import { refuse } from '../envelope.ts'
+import { textAsSent } from '../params.ts'
 import { defineTable } from '../store.ts'
 import { SEED_PICTURE_PATH, SEED_SLIDERS, sliderDetail } from '../seed/sliders.ts'
 import type { SliderRecord } from '../../shared/slider.ts'
@@ -18,14 +19,14 @@ export default async function slider(app: FastifyInstance): Promise<void> {
   await app.register(fastifyStatic, { root: PICTURES, prefix: SEED_PICTURE_PATH, decorateReply: false })
 
   endpoint(app, '/public/getSlider', ({ input }): SliderRecord[] => {
-    const position = String(input.position ?? '')
+    const position = textAsSent(input.position)
     return sliders()
       .filter(one => one.position === position)
       .map(({ image, link }) => ({ image, link }))
   })
 
   endpoint(app, '/public/getSliderDetail', ({ input }) => {
-    const found = sliders().find(one => String(one.id) === String(input.id ?? ''))
+    const found = sliders().find(one => String(one.id) === textAsSent(input.id))
     if (!found) return refuse('404', '该内容不存在')
     return sliderDetail(found, now())
   })

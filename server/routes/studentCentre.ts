@@ -7,8 +7,8 @@ import {
 import type { Account } from '../auth.ts'
 import { endpoint } from '../api.ts'
 import { now } from '../clock.ts'
-import { commentsBy, comments, MSG_TYPE_ACTIVITY, type Comment } from '../comments.ts'
-import { page, refuse } from '../envelope.ts'
+import { commentById, commentsBy, MSG_TYPE_ACTIVITY, removeComment, type Comment } from '../comments.ts'
+import { newestFirstPage, page, refuse } from '../envelope.ts'
 import { int, text, type Input } from '../params.ts'
 import { seedBills } from '../seed/bills.ts'
 import { defineTable, newId } from '../store.ts'
@@ -115,22 +115,10 @@ const myMsg = (comment: Comment): MyMsgRecord => ({
 /** Deletes one of the caller's own comments, with the replies under it. */
 function deleteMsg(input: Input, account: Account): null {
   const id = int(input.msgId)
-  const target = comments().find(one => one.id === id && String(one.type) === text(input.type))
-  if (!target) return refuse('3401', '评论不存在')
+  const target = id === null ? undefined : commentById(id)
+  if (!target || String(target.type) !== text(input.type)) return refuse('3401', '评论不存在')
   if (target.accountId !== account.id) return refuse('3402', '只能删除自己的评论')
-  const gone = new Set([target.id])
-  // replies answer a comment or a reply: follow the chain until nothing more goes
-  for (let grew = true; grew;) {
-    grew = false
-    for (const one of comments()) {
-      if (one.pMsgId !== null && gone.has(one.pMsgId) && !gone.has(one.id)) {
-        gone.add(one.id)
-        grew = true
-      }
-    }
-  }
-  const kept = comments().filter(one => !gone.has(one.id))
-  comments().splice(0, comments().length, ...kept)
+  removeComment(target)
   return null
 }
 
@@ -148,7 +136,7 @@ export default async function studentCentre(app: FastifyInstance): Promise<void>
 
   endpoint(app, '/student/sTGetBillList', ({ input, account }) => billList(input, account), { auth: 'student' })
 
-  endpoint(app, '/public/findMyMsg', ({ input, account }) => page(commentsBy(account.id).map(myMsg), input), { auth: true })
+  endpoint(app, '/public/findMyMsg', ({ input, account }) => newestFirstPage(commentsBy(account.id), input, myMsg), { auth: true })
 
   endpoint(app, '/public/deleteMsg', ({ input, account }) => deleteMsg(input, account), { auth: true })
 }

@@ -4,7 +4,8 @@ import type { Account } from '../auth.ts'
 import { endpoint } from '../api.ts'
 import { now } from '../clock.ts'
 import { fail, ok, refuse } from '../envelope.ts'
-import { int, text } from '../params.ts'
+import { countPost } from '../limits.ts'
+import { int, text, textAsSent } from '../params.ts'
 import { testControl } from '../testControls.ts'
 import { courseOf, orderOf, type Order } from '../workbench.ts'
 import { labels, storedPaths, type Label } from './orderReviews.ts'
@@ -58,13 +59,14 @@ function instructorLabels(value: unknown): Label[] {
 }
 
 function postReview(account: Account, input: Record<string, unknown>) {
+  countPost('review', account)
   const order = ownOrder(account, input.orderId)
   if (!REVIEWABLE.includes(state(order))) refuse('400', '订单当前状态不能评价')
   if (order.instructorJudge !== null && order.instructorJudge !== undefined) refuse('400', '您已评价过该订单')
   const stars = int(input.instructorStar)
   if (stars === null || stars < 1 || stars > MOST_STARS) refuse('400', '请打分并输入评论内容')
   // a text of blanks is a text: the review keeps what the resident typed
-  const judge = input.instructorJudge === undefined || input.instructorJudge === null ? '' : String(input.instructorJudge)
+  const judge = textAsSent(input.instructorJudge)
   if (!judge) refuse('400', '请打分并输入评论内容')
   if (judge.length > LONGEST_TEXT) refuse('400', `评价内容不能超过${LONGEST_TEXT}字`)
   const anonymous = text(input.instructorJudgeAnonymous)

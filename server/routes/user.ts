@@ -1,10 +1,11 @@
 // Accounts: the SMS challenge, registration, sign-in, passwords, mobile binding and the profile reads.
 import { randomBytes } from 'node:crypto'
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { endpoint } from '../api.ts'
-import { addAccount, findAccount, issueToken, requireAccount, roleOf, type Account, type Role } from '../auth.ts'
+import { addAccount, endOtherSessions, findAccount, issueToken, requireAccount, roleOf, type Account, type Role } from '../auth.ts'
 import { now } from '../clock.ts'
 import { refuse } from '../envelope.ts'
+import { ADDRESS_TRIES, addressOf, OWN_TRIES, Tries } from '../limits.ts'
 import { checkCode, sendCode } from '../outbox.ts'
 import { text, type Input } from '../params.ts'
 import { hashPassword, verifyPassword, digest } from '../passwords.ts'
@@ -53,6 +54,12 @@ function registeredAccount(role: Role, mobile: string): Account {
   return accountOf(role, mobile) ?? refuse('1004', '该手机号未注册')
 }
 
+/** Wrong passwords count against the account named (whether or not it exists) and the address. */
+const passwordTries = (role: Role, mobile: string, request: FastifyRequest) => new Tries([
+  { key: `password:${role}:${mobile}`, rule: OWN_TRIES, forgetOnRight: true },
+  { key: `password@${addressOf(request)}`, rule: ADDRESS_TRIES, forgetOnRight: false },
+], wait => refuse('1009', `密码错误次数过多，请${wait}后再试`))
+
 /** Signs the account in; a messaging identity the app sends along is linked to it. */
 function signIn(account: Account, input: Input): string {
   linkHandle(text(input.openid), account)
@@ -70,32 +77,40 @@ export default async function user(app: FastifyInstance): Promise<void> {
 
   endpoint(app, '/user/checkMobile', ({ input }) => (accountOf(roleOf(input), text(input.mobile)) ? 1 : 0))
 
-  endpoint(app, '/user/checkCode', ({ input }) => {
-    checkCode(mobileOf(input), text(input.code))
+  endpoint(app, '/user/checkCode', ({ input, request }) => {
+    checkCode(mobileOf(input), text(input.code), request)
   })
 
-  endpoint(app, '/user/register', ({ input }) => {
+  endpoint(app, '/user/register', async ({ input, request }) => {
     const role = roleOf(input)
     const mobile = mobileOf(input)
     const password = digestOf(input)
     if (accountOf(role, mobile)) return refuse('1003', '该手机号已注册，请直接登录')
-    checkCode(mobile, text(input.code), { consume: true })
-    const account = addAccount({ role, mobile, name: `用户${mobile.slice(7)}`, passwordHash: hashPassword(password) })
+    checkCode(mobile, text(input.code), request, { consume: true })
+    const passwordHash = await hashPassword(password)
+    // the same number may have registered while the hash was made
+    if (accountOf(role, mobile)) return refuse('1003', '该手机号已注册，请直接登录')
+    const account = addAccount({ role, mobile, name: `用户${mobile.slice(7)}`, passwordHash })
     return signIn(account, input)
   })
 
-  endpoint(app, '/user/loginByAccount', ({ input }) => {
-    const account = accountOf(roleOf(input), text(input.mobile))
+  endpoint(app, '/user/loginByAccount', async ({ input, request }) => {
+    const role = roleOf(input)
+    const mobile = text(input.mobile)
     const password = text(input.password)
-    if (!account?.passwordHash || !verifyPassword(password, account.passwordHash)) {
-      return refuse('1005', '手机号或密码错误')
+    const tries = passwordTries(role, mobile, request)
+    tries.start()
+    const account = accountOf(role, mobile)
+    if (!account?.passwordHash || !(await verifyPassword(password, account.passwordHash))) {
+      return tries.wrong('1005', '手机号或密码错误')
     }
+    tries.right()
     return signIn(account, input)
   })
 
-  endpoint(app, '/user/loginByCode', ({ input }) => {
+  endpoint(app, '/user/loginByCode', ({ input, request }) => {
     const account = registeredAccount(roleOf(input), mobileOf(input))
-    checkCode(account.mobile, text(input.code), { consume: true })
+    checkCode(account.mobile, text(input.code), request, { consume: true })
     return signIn(account, input)
   })
 
@@ -105,22 +120,24 @@ export default async function user(app: FastifyInstance): Promise<void> {
     return account ? issueToken(account) : ''
   })
 
-  // with `mobile` the recovery of a forgotten password, without it the change by the signed-in user
-  endpoint(app, '/user/postUserPass', ({ input, request }) => {
+  // with `mobile` the recovery of a forgotten password, without it the change by the signed-in user;
+  // either ends every other session of the account, the one that sent it stays signed in
+  endpoint(app, '/user/postUserPass', async ({ input, request }) => {
     const password = digestOf(input)
     const account = text(input.mobile)
       ? registeredAccount(roleOf(input), mobileOf(input))
       : requireAccount(request)
     if (!account.mobile) return refuse('1006', '请先绑定手机号')
-    checkCode(account.mobile, text(input.code), { consume: true })
-    account.passwordHash = hashPassword(password)
+    checkCode(account.mobile, text(input.code), request, { consume: true })
+    account.passwordHash = await hashPassword(password)
+    endOtherSessions(account.id, request)
   })
 
-  endpoint(app, '/user/bindPhone', ({ input, account }) => {
+  endpoint(app, '/user/bindPhone', ({ input, account, request }) => {
     if (account.mobile) return refuse('1007', '该账号已绑定手机号')
     const mobile = mobileOf(input)
     if (accountOf('student', mobile)) return refuse('1008', '该手机号已被其他账号绑定')
-    checkCode(mobile, text(input.code), { consume: true })
+    checkCode(mobile, text(input.code), request, { consume: true })
     account.mobile = mobile
   }, { auth: 'student' })
 

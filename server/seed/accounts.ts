@@ -1,5 +1,5 @@
 import type { Account } from '../auth.ts'
-import { digest, hashPassword } from '../passwords.ts'
+import { digest, hashPasswordNow } from '../passwords.ts'
 
 /** The demo accounts of both roles. */
 /** The instructor's account is linked to a demo messaging identity, so the web sign-in finds it. */
@@ -18,7 +18,7 @@ export function demoPasswordHash(account: Omit<Account, 'passwordHash'>): string
   if (!account.mobile) return ''
   let hash = demoHashes.get(account.mobile)
   if (!hash) {
-    hash = hashPassword(digest(account.mobile + DEMO_PASSWORD))
+    hash = hashPasswordNow(digest(account.mobile + DEMO_PASSWORD))
     demoHashes.set(account.mobile, hash)
   }
   return hash

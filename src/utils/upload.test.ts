@@ -65,7 +65,9 @@ describe('uploadFile', () => {
     expect(globalThis.fetch).not.toHaveBeenCalled()
   })
 
-  it('stores the file under a generated name and resolves with its server path, which serves it back', async () => {
+  it('stores the file of a signed-in user under a generated name and resolves with its server path, which serves it back', async () => {
+    const { useUserStore } = await import('@/store/user')
+    await useUserStore().login({ token: await server.sessionOf('student') })
     const [path] = await upload()
     expect(path).toMatch(/^\/upload\/files\/[0-9a-f-]{36}\.png$/)
     const served = await fetch(origin + path)
@@ -78,6 +80,13 @@ describe('uploadFile', () => {
     await force({ status: 500 })
     await expect(upload()).rejects.toBe('服务器错误500')
     expect(plain).toHaveBeenCalledWith('服务器错误')
+  })
+
+  it('shows the server\'s refusal of an upload without a session', async () => {
+    store.clear()
+    const plain = vi.spyOn(Msg, 'ShowToast')
+    await expect(upload()).rejects.toBe('401,登录已失效，请重新登录')
+    expect(plain).toHaveBeenCalledWith('登录已失效，请重新登录')
   })
 
   it('rejects with code and message on a refusal, without the sign-in road', async () => {
