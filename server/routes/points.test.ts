@@ -36,6 +36,17 @@ describe('points shop', () => {
     expect(areas.some(area => area.goodsList.length === 0)).toBe(true)
   })
 
+  it('prices goods from their specifications, and goods without any from their own price', async () => {
+    const prices = async (goodsId: number) => {
+      const { minPoint, maxPoint } = await data<{ minPoint: number, maxPoint: number }>('/point/jFGetGoodsDetail', { goodsId })
+      return [minPoint, maxPoint]
+    }
+    expect(await prices(2)).toEqual([200, 260])
+    expect(await prices(4)).toEqual([60, 60])
+    const listed = await data<PageResult<{ id: number, minPoint: number }>>('/point/getAreaGoodsList', { areaId: 1, pageNum: 1, pageSize: 10 })
+    expect(listed.thisPageElements.every(row => row.minPoint > 0)).toBe(true)
+  })
+
   it('takes the balance per area, with the total as the last row', async () => {
     const rows = await data<AreaPointRecord[]>('/point/getMyPoint')
     expect(rows.at(-1)!.point).toBe(rows.slice(0, -1).reduce((sum, row) => sum + row.point, 0))
