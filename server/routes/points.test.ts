@@ -28,6 +28,7 @@ const order = (params: Params) => call('/point/jFPostOrder', {
 
 describe('points shop', () => {
   it('opens its areas and shops only once the certificate has an area of belonging', async () => {
+    await server.control('/__test/belong', { belongId: '' })
     expect(await data('/point/getAreaList', { flagContent: 1 })).toEqual([])
     expect(await data('/point/jFGetAreaShops')).toEqual([])
     await server.control('/__test/belong', { belongId: '330106' })

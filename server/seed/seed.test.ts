@@ -56,6 +56,12 @@ describe.each(STARTS)('the demo data of a server started at %i:%i in the city', 
     expect(await get('/instructor/getTodayUndoneCourse', {}, coach)).not.toBeNull()
   })
 
+  it('opens the points shop to the demo instructor, with goods in an area', async () => {
+    const { coach } = await startAt(at)
+    const areas = await get<Array<{ goodsList?: unknown[] }>>('/point/getAreaList', { flagContent: 1 }, coach)
+    expect(areas.some(area => (area.goodsList ?? []).length > 0)).toBe(true)
+  })
+
   it('dates every activity as its status says, with activities signing up, under way and ended', async () => {
     await startAt(at)
     const list = await get<Page<{ id: number }>>('/activity/getActList', { pageNum: 1, pageSize: 50 })

@@ -42,7 +42,10 @@ export interface Order extends OrderRecord {
   statusAsText?: boolean
 }
 
-/** The demo instructor's profile beyond the account: certified, two sports. */
+/** The area the demo instructor's certificate belongs to, so the points shop opens to them. */
+export const DEMO_BELONG = { areaId: '330106', areaName: '杭州市西湖区' }
+
+/** The demo instructor's profile beyond the account: certified, two sports, an area of belonging. */
 export function seedInstructorProfile(): InstructorInfo {
   return {
     id: DEMO_COACH.id,
@@ -65,7 +68,7 @@ export function seedInstructorProfile(): InstructorInfo {
     createDate: Date.UTC(2025, 2, 1),
     areaId: '330106',
     areaName: '西湖区',
-    belongId: 0,
+    belongId: DEMO_BELONG.areaId,
     no: 'ZJ2025000123',
     medal: 2,
     numberStar: 6,
@@ -128,7 +131,7 @@ export function seedCourses(at: number): Course[] {
     { start: Math.max(today, at - QUARTER), lessons: 2, type: 1, status: 3, joined: 5, resident: false },
     // still to book today, one of each kind
     { start: laterToday(at, 30 * 60_000), lessons: 1, type: 0, status: 0 },
-    { start: laterToday(at, 90 * 60_000), lessons: 2, type: 1, status: 1, joined: 2, resident: false },
+    { start: laterToday(at, 90 * 60_000), lessons: 2, type: 1, status: 1, joined: 3, resident: false },
   ]
   return plan.map((one, index): Course => {
     const sport = sports[index % 2]
