@@ -127,8 +127,8 @@ export function seedCourses(at: number): Course[] {
     { start: onDay(4, 18), lessons: 2, type: 1, status: 1, joined: 2 },
     { start: onDay(6, 10), lessons: 3, type: 1, status: 3, joined: 8 },
     { start: onDay(9, 16), lessons: 2, type: 1, status: 0, joined: 0 },
-    // a formed class of other residents, begun a moment ago: open for check-in now
-    { start: Math.max(today, at - QUARTER), lessons: 2, type: 1, status: 3, joined: 5, resident: false },
+    // a formed class of other residents, begun on a quarter hour ten to twenty-five minutes ago: open for check-in now
+    { start: Math.max(today, Math.floor((at - 10 * 60_000) / QUARTER) * QUARTER), lessons: 2, type: 1, status: 3, joined: 5, resident: false },
     // still to book today, one of each kind
     { start: laterToday(at, 30 * 60_000), lessons: 1, type: 0, status: 0 },
     { start: laterToday(at, 90 * 60_000), lessons: 2, type: 1, status: 1, joined: 3, resident: false },
