@@ -119,8 +119,8 @@ export function seedCourses(at: number): Course[] {
     { start: onDay(-20, 9), lessons: 2, type: 0, status: 5 },
     { start: onDay(-12, 14), lessons: 2, type: 1, status: 5, joined: 6 },
     { start: onDay(-3, 10), lessons: 1, type: 0, status: 4 },
-    // accepted and still to come
-    { start: laterToday(at, 3 * HOUR), lessons: 2, type: 0, status: 3 },
+    // accepted, three hours ahead
+    { start: Math.ceil((at + 3 * HOUR) / QUARTER) * QUARTER, lessons: 2, type: 0, status: 3 },
     { start: onDay(1, 9), lessons: 2, type: 0, status: 2 },
     { start: onDay(2, 15), lessons: 1, type: 0, status: 1 },
     { start: onDay(3, 8), lessons: 2, type: 0, status: 0 },
