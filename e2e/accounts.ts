@@ -30,8 +30,8 @@ export const button = (page: Page, name: string | RegExp) => topFrame(page).getB
 
 export const link = (page: Page, text: string) => topFrame(page).getByText(text, { exact: true })
 
-/** Taps a control at once, also while a toast lies over it (a real tap there waits for the toast to go). */
-export const tap = (control: Locator) => control.dispatchEvent('click')
+/** Taps a control as a finger would: once it is visible, steady and not covered (a toast over it is waited out). */
+export const tap = (control: Locator) => control.tap()
 
 /** Waits for a toast with exactly this text. */
 export async function toastSays(page: Page, text: string): Promise<void> {

@@ -116,20 +116,20 @@ describe('published course list', () => {
     await topFrame(page).locator('.course-row').first().waitFor()
     await topFrame(page).getByText('管理', { exact: true }).click()
     const boxes = topFrame(page).locator('.van-checkbox')
-    // the seeded free one-to-one course and the two new ones on the second page; booked courses and group classes have none
+    // the two seeded free one-to-one courses and the two new ones on the second page; booked courses and group classes have none
     await expect.poll(async () => {
       await topFrame(page).evaluate(frame => frame.scrollTo(0, frame.scrollHeight))
       return boxes.count()
-    }).toBe(3)
-    await boxes.nth(1).click()
+    }).toBe(4)
     await boxes.nth(2).click()
+    await boxes.nth(3).click()
     await button(page, '删除课程').click()
     await expect.poll(() => box(page).innerText()).toContain('删除后不可恢复')
     await tap(box(page).getByRole('button', { name: '确认' }))
     await toastSays(page, '删除成功')
     const ids = (await lastBody('/instructor/iNDelCourse'))!.courseIds.split(',')
     expect(ids).toHaveLength(2)
-    await expect.poll(() => boxes.count(), { timeout: 4000 }).toBe(1)
+    await expect.poll(() => boxes.count(), { timeout: 4000 }).toBe(2)
     expect(await topFrame(page).locator('.course-list__manage').innerText()).toBe('取消')
   })
 

@@ -16,6 +16,8 @@ const FORMING_CLASS = 108
 const LATER_CLASS = 110
 const BOOKED_ONE_TO_ONE = 106
 const FREE_ONE_TO_ONE = 107
+/** Group classes of today open to book: one under way, one forming. */
+const TODAYS_CLASSES = [111, 113]
 
 const text = (page: Page, words: string) => topFrame(page).getByText(words, { exact: true })
 const rows = (page: Page) => topFrame(page).locator('.course-finder__row')
@@ -162,6 +164,8 @@ describe('the course finder', () => {
   })
 
   it('shows the empty view on an empty first page, and clears the filters from it', async () => {
+    // the seeded group classes of today are called off, so today has none to book
+    for (const courseId of TODAYS_CLASSES) await app.control('/__test/groupClass', { courseId, status: 6 })
     const page = await openList()
     await expect.poll(() => text(page, '暂无符合条件的课程').count()).toBe(1)
     await tap(text(page, '课程筛选'))

@@ -5,7 +5,8 @@ import { button, received, showing, tap, toastSays } from './accounts'
 
 const app = useApp()
 
-// seeded group classes: 102 finished (6 joined), 108 forming (2), 109 formed (8), 110 published (0)
+// seeded group classes by start: 102 finished (6 joined), 111 formed and under way (5), 113 forming today (3),
+// 108 forming (2), 109 formed (8), 110 published (0)
 const FINISHED = 102
 const FORMING = 108
 const FORMED = 109
@@ -32,15 +33,15 @@ const patchClass = (courseId: number, patch: Record<string, unknown>) => app.con
 describe('group class list', () => {
   it('asks for group classes by tab and shows each class\'s word and action', async () => {
     const page = await openSignedIn(LIST)
-    await expect.poll(() => rows(page).count()).toBe(4)
-    expect(await rowWords(page)).toEqual(['已完成', '待成团', '待开课', '待成团'])
-    expect(await topFrame(page).getByRole('button', { name: '取消课程' }).count()).toBe(2)
+    await expect.poll(() => rows(page).count()).toBe(6)
+    expect(await rowWords(page)).toEqual(['已完成', '待开课', '待成团', '待成团', '待开课', '待成团'])
+    expect(await topFrame(page).getByRole('button', { name: '取消课程' }).count()).toBe(3)
     expect(await topFrame(page).getByRole('button', { name: '上传课程图片' }).count()).toBe(1)
 
     await topFrame(page).getByText('待成团', { exact: true }).first().click()
-    await expect.poll(async () => (await rowWords(page)).join()).toBe('待成团,待成团')
+    await expect.poll(async () => (await rowWords(page)).join()).toBe('待成团,待成团,待成团')
     await topFrame(page).locator('.qz-tab__item', { hasText: '待开课' }).click()
-    await expect.poll(async () => (await rowWords(page)).join()).toBe('待开课')
+    await expect.poll(async () => (await rowWords(page)).join()).toBe('待开课,待开课')
 
     const sent = (await received(app, '/instructor/iNGetCourseList')).map(one => one.query)
     expect(sent.map(one => one.state)).toEqual(['', '0,1', '3'])
@@ -49,14 +50,14 @@ describe('group class list', () => {
 
   it('filters by the tab the address names while the strip starts on its first tab', async () => {
     const page = await openSignedIn(`${LIST}?state=${encodeURIComponent('待开课')}`)
-    await expect.poll(async () => (await rowWords(page)).join()).toBe('待开课')
+    await expect.poll(async () => (await rowWords(page)).join()).toBe('待开课,待开课')
     expect(await topFrame(page).locator('.qz-tab__item--active').innerText()).toBe('全部')
     expect((await received(app, '/instructor/iNGetCourseList')).map(one => one.query.state)).toEqual(['3'])
   })
 
   it('opens a class\'s detail by the class\'s id', async () => {
     const page = await openSignedIn(LIST)
-    await rows(page).filter({ hasText: '待开课' }).locator('.group-class__sport').click()
+    await rows(page).filter({ hasText: '8/10' }).locator('.group-class__sport').click()
     await expect.poll(() => showing(page)).toBe('pages/pageCoach/leagueClass/courseDetail')
     expect(page.url()).toContain(`courseId=${FORMED}`)
   })
@@ -82,7 +83,7 @@ describe('group class list', () => {
     await page.clock.runFor(2000)
     await expect.poll(() => showing(page)).toBe('pages/pageCoach/leagueClass/index')
     await expect.poll(async () => (await received(app, '/instructor/iNGetCourseList')).length).toBe(listLoads + 1)
-    await expect.poll(async () => (await rowWords(page)).join()).toBe('已完成,已取消,待开课,待成团')
+    await expect.poll(async () => (await rowWords(page)).join()).toBe('已完成,待开课,待成团,已取消,待开课,待成团')
   })
 })
 

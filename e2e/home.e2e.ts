@@ -52,7 +52,7 @@ describe('the signed-in instructor\'s home', () => {
     await app.control('/__test/todayCourse', { courseType: 1 })
     const page = await openHome({ storage: await signedIn(app) })
     const today = topFrame(page).locator('.coach-index__today')
-    await expect.poll(() => today.textContent()).toContain('团课(8人)')
+    await expect.poll(() => today.textContent()).toContain('团课(5人)')
     await today.click()
     await expect.poll(() => pageOf(page)).toBe('pages/pageCoach/leagueClass/courseDetail')
     expect((await queryOf(page)).get('courseId')).toMatch(/^\d+$/)

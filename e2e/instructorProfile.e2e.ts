@@ -24,6 +24,8 @@ async function pickPicture(page: Page, tapIt: () => Promise<unknown>): Promise<v
 
 describe('instructor centre', () => {
   it('shows the profile, asks again on each show, and leads to the area of belonging while there is none', async () => {
+    // the demo instructor's seeded area taken away, as for an instructor who never set one
+    await setArea('')
     const page = await openSignedIn(`${USER}userCenter`)
     const frame = topFrame(page)
     await expect.poll(() => frame.locator('.user-center__name').innerText()).toContain('王教练')
@@ -63,6 +65,7 @@ describe('instructor centre', () => {
 
 describe('area of belonging and the credential application', () => {
   it('sends the picked area from a first setting, and the application below loads again by itself', async () => {
+    await setArea('')
     const page = await openSignedIn(`${USER}certification`)
     await expect.poll(() => box(page).innerText()).toContain('请先前往设置证书区域')
     await tap(box(page).getByRole('button', { name: '确认' }))
@@ -201,7 +204,7 @@ describe('profile editing', () => {
 
   it('asks before signing out from the profile and keeps the stored return address', async () => {
     const page = await openSignedIn(`${USER}userInfo`, { redirect_uri_0: '/pages/pageCoach/user/wallet' })
-    await expect.poll(() => topFrame(page).getByText('添加', { exact: true }).count()).toBe(1)
+    await expect.poll(() => topFrame(page).getByText('杭州市西湖区', { exact: true }).count()).toBe(1)
     await button(page, '退出登录').click()
     await expect.poll(() => box(page).innerText()).toContain('确认退出登录吗？')
     await tap(box(page).getByRole('button', { name: '确认' }))

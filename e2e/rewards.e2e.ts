@@ -18,6 +18,8 @@ const text = (page: Page, selector: string) => topFrame(page).locator(selector)
 
 describe('points shop', () => {
   it('asks for the area of belonging first, and shows the areas once it is set', async () => {
+    // the demo instructor's seeded area taken away, as for an instructor who never set one
+    await app.control('/__test/belong', { belongId: '' })
     const page = await openAs('/pages/pageCoach/shop/index')
     await topFrame(page).getByText('您的证书还没有设置所属区域，请先设置').waitFor()
     expect(await text(page, '.shop__area').count()).toBe(0)

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { aroundCentre, gcjToBd, latLonText } from '../server/seed/geo.ts'
 import { signedIn, toastOf, topFrame, useApp } from './harness'
@@ -28,6 +28,18 @@ const MOVABLE_POSITION = `(() => {
     : ask(ok, fail, options)
 })()`
 const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
+
+/** Seeded and under way now: a class of other residents the instructor gives, an activity the instructor joined. */
+const RUNNING_CLASS = 111
+const RUNNING_ACTIVITY = 4
+const DAY = 24 * 60 * MINUTE
+
+// each test here opens only the course and the activity it places
+beforeEach(async () => {
+  const tomorrow = Date.now() + DAY
+  await app.control('/__test/groupClass', { courseId: RUNNING_CLASS, startDate: tomorrow, endDate: tomorrow + 60 * MINUTE })
+  await app.control('/__test/activity', { id: RUNNING_ACTIVITY, startInMs: DAY })
+})
 
 const startCourseIn = (startInMs: number) => app.control('/__test/order', { orderId: ORDER, startInMs })
 const placeActivity = (fields: Record<string, unknown>) => app.control('/__test/activity', { id: ACTIVITY, ...fields })

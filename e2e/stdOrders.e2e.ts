@@ -103,6 +103,8 @@ describe('the order list', () => {
     await expect.poll(() => box(page).innerText()).toContain('课程已完成，请及时给您的指导员评价哦~~')
     expect(await row(page, 504).locator('.std-order-row__state').innerText()).toBe('待评价')
     expect(await lastBody('/student/sTFinishOrder')).toMatchObject({ orderId: '504' })
+    // the notice covers the list until it is closed
+    await tap(box(page).getByRole('button', { name: '确定' }))
 
     await tap(topFrame(page).getByText('已完成', { exact: true }).first())
     await expect.poll(() => lastQuery('/student/sTGetOrderList')).toMatchObject({ status: '5' })

@@ -123,22 +123,22 @@ describe('/instructor/iNPostCourse', () => {
 describe('/instructor/iNGetCourseList', () => {
   it('pages all the instructor\'s courses in order of start', async () => {
     const token = await sessionOf('coach')
-    const first = await data<Page<Row>>('/instructor/iNGetCourseList', { pageNum: 1, pageSize: 6 }, token)
-    const second = await data<Page<Row>>('/instructor/iNGetCourseList', { pageNum: 2, pageSize: 6 }, token)
-    expect([first.thisPageElements.length, second.thisPageElements.length, first.totalNumberOfElements]).toEqual([6, 4, 10])
+    const first = await data<Page<Row>>('/instructor/iNGetCourseList', { pageNum: 1, pageSize: 8 }, token)
+    const second = await data<Page<Row>>('/instructor/iNGetCourseList', { pageNum: 2, pageSize: 8 }, token)
+    expect([first.thisPageElements.length, second.thisPageElements.length, first.totalNumberOfElements]).toEqual([8, 5, 13])
     const starts = [...first.thisPageElements, ...second.thisPageElements].map(row => row.startDate)
     expect(starts).toEqual([...starts].sort((a, b) => a - b))
   })
 
   it.each([
-    ['', 4],
-    ['0,1', 2],
-    ['3', 1],
+    ['', 6],
+    ['0,1', 3],
+    ['3', 2],
   ])('filters group classes by the states "%s"', async (state, count) => {
     const token = await sessionOf('coach')
     const rows = await data<Page<Row>>('/instructor/iNGetCourseList',
       { pageNum: 1, pageSize: 10, state, day: '', needId: '', courseType: '1' }, token)
-    // the seeded group classes: finished, forming with members, formed, forming without members
+    // the seeded group classes: finished, forming with members (two), formed (two), forming without members
     expect(rows.thisPageElements.every(row => row.courseType === 1)).toBe(true)
     expect(rows.thisPageElements.length).toBe(count)
   })
@@ -182,7 +182,7 @@ describe('/instructor/iNDelCourse', () => {
 
   it('deletes none when one of them is booked or a group class', async () => {
     const token = await sessionOf('coach')
-    const rows = (await data<Page<Row>>('/instructor/iNGetCourseList', { pageNum: 1, pageSize: 10 }, token)).thisPageElements
+    const rows = (await data<Page<Row>>('/instructor/iNGetCourseList', { pageNum: 1, pageSize: 20 }, token)).thisPageElements
     const free = rows.find(row => row.courseType === 0 && row.status === 0)!
     const booked = rows.find(row => row.courseType === 0 && row.status === 2)!
     const group = rows.find(row => row.courseType === 1 && row.status === 0)!

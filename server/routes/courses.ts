@@ -45,7 +45,7 @@ const isDayText = (value: string) => /^\d{4}-\d{2}-\d{2}$/.test(value) && readCi
 
 /** The record as the instructor's replies send it, without what only the server keeps. */
 function courseView(course: Course) {
-  const { instructorAccountId: _owner, ...record } = course
+  const { instructorAccountId: _owner, withoutDemoResident: _others, ...record } = course
   // a course that has begun can no longer be booked, so it is not worth sharing
   return { ...record, canPost: course.canPost !== false && course.status <= 1 && course.startDate > now() }
 }

@@ -25,7 +25,7 @@ describe('today\'s undone course', () => {
   it('gives a group class with its head count', async () => {
     await todayCourse(1)
     const { data } = await api<TodayCourseRecord>('/instructor/getTodayUndoneCourse', {}, await tokenOf('coach'))
-    expect(data).toMatchObject({ courseType: 1, courseId: expect.anything(), number: 8 })
+    expect(data).toMatchObject({ courseType: 1, courseId: expect.anything(), number: 5 })
   })
 
   it('gives nothing when no course is left today, and refuses a visitor', async () => {

@@ -16,11 +16,11 @@ const profile = async () => (await call<Record<string, unknown>>('/user/getInstr
 
 describe('/user/postInstructorInfo', () => {
   it('changes only the fields sent and ignores fields the profile screens do not edit', async () => {
-    const reply = await call('/user/postInstructorInfo', { slogan: '天天运动', certificateStatus: 2, belongId: '330106' })
+    const reply = await call('/user/postInstructorInfo', { slogan: '天天运动', certificateStatus: 2, belongId: '330102' })
     expect(reply.code).toBe('0000')
     const after = await profile()
     expect(after).toMatchObject({ slogan: '天天运动', certificateStatus: 2, name: '王教练' })
-    expect(after.belongId).toBe(0)
+    expect(after.belongId).toBe('330106')
   })
 
   it.each([
@@ -42,6 +42,8 @@ describe('area of belonging', () => {
   const belong = async () => (await call<Record<string, unknown> | null>('/instructor/iNGetBelongInfo')).data
 
   it('is empty at first, then set at once by the first choice, and a later one waits for review', async () => {
+    // the demo instructor's seeded area taken away, as for an instructor who never set one
+    await control('/__test/belong', { belongId: '' })
     expect(await belong()).toBeNull()
     expect((await call('/instructor/iNPostBelongMove', { areaId: '330106' })).code).toBe('0000')
     expect(await belong()).toMatchObject({ belongId: '330106', belongName: '杭州市西湖区', moveId: '', status: 1 })

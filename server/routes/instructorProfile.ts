@@ -15,6 +15,7 @@ import { fail, ok, page, refuse } from '../envelope.ts'
 import { int, text, type Input } from '../params.ts'
 import { DEMO_COACH } from '../seed/accounts.ts'
 import { seedSportLevels } from '../seed/credentials.ts'
+import { DEMO_BELONG } from '../seed/workbench.ts'
 import { DICTIONARIES } from '../seed/dict.ts'
 import { defineTable, newId } from '../store.ts'
 import { testControl } from '../testControls.ts'
@@ -41,8 +42,10 @@ interface Belong {
   move: { id: number; areaId: string; areaName: string; status: number; rejectReason: string } | null
 }
 
-/** Areas of belonging by account id; the demo instructor starts without one. */
-const belongs = defineTable<Map<number, Belong>>('belongs', () => new Map())
+/** Areas of belonging by account id; the demo instructor starts with one, others without. */
+const belongs = defineTable<Map<number, Belong>>('belongs', () => new Map([
+  [DEMO_COACH.id, { belongId: DEMO_BELONG.areaId, belongName: DEMO_BELONG.areaName, move: null }],
+]))
 
 interface Cards {
   /** The cards last submitted. */

@@ -28,12 +28,24 @@ const order = (params: Params) => call('/point/jFPostOrder', {
 
 describe('points shop', () => {
   it('opens its areas and shops only once the certificate has an area of belonging', async () => {
+    await server.control('/__test/belong', { belongId: '' })
     expect(await data('/point/getAreaList', { flagContent: 1 })).toEqual([])
     expect(await data('/point/jFGetAreaShops')).toEqual([])
     await server.control('/__test/belong', { belongId: '330106' })
     const areas = await data<Array<{ goodsList: unknown[] }>>('/point/getAreaList', { flagContent: 1 })
     expect(areas.length).toBeGreaterThan(1)
     expect(areas.some(area => area.goodsList.length === 0)).toBe(true)
+  })
+
+  it('prices goods from their specifications, and goods without any from their own price', async () => {
+    const prices = async (goodsId: number) => {
+      const { minPoint, maxPoint } = await data<{ minPoint: number, maxPoint: number }>('/point/jFGetGoodsDetail', { goodsId })
+      return [minPoint, maxPoint]
+    }
+    expect(await prices(2)).toEqual([200, 260])
+    expect(await prices(4)).toEqual([60, 60])
+    const listed = await data<PageResult<{ id: number, minPoint: number }>>('/point/getAreaGoodsList', { areaId: 1, pageNum: 1, pageSize: 10 })
+    expect(listed.thisPageElements.every(row => row.minPoint > 0)).toBe(true)
   })
 
   it('takes the balance per area, with the total as the last row', async () => {

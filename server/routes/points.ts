@@ -73,15 +73,16 @@ const hasBelong = (account: Account) => Number(profileOf(account).belongId) > 0
 // ---- goods
 
 const onShelf = (goods: Goods) => !!goods.shelfStatus && !!goods.status
+/** The lowest and highest price of the specifications; the goods' own price while it has none. */
 const priceRange = (goods: Goods) => {
   const prices = goods.goodsSpecList.map(row => row.price)
-  return prices.length ? { minPoint: Math.min(...prices), maxPoint: Math.max(...prices) } : { minPoint: 0, maxPoint: 0 }
+  return prices.length ? { minPoint: Math.min(...prices), maxPoint: Math.max(...prices) } : { minPoint: goods.point, maxPoint: goods.point }
 }
 const preview = ({ id, name, imageList, sellNumber, stock }: Goods) => ({ id, name, imageList, sellNumber, stock })
 
 function goodsDetail(goods: Goods): GoodsRecord {
   const shop = SHOPS.find(row => row.id === goods.shopId)
-  const { areaId: _area, shopId: _shop, updateDate: _update, ...record } = goods
+  const { areaId: _area, shopId: _shop, updateDate: _update, point: _point, ...record } = goods
   return {
     ...record, ...priceRange(goods),
     shopName: shop?.name ?? '', shopPhone: shop?.phone ?? '', shopAddress: shop?.address ?? '', pickTime: shop?.pickTime ?? '',

@@ -21,8 +21,16 @@ const ACTIVITY = 9
 const centre = latLonText(gcjToBd(SEED_CENTRE_GCJ))
 const far = latLonText(gcjToBd(aroundCentre(5000, 180)))
 
+/** Seeded and under way now: a class of other residents the instructor gives, an activity the instructor joined. */
+const RUNNING_CLASS = 111
+const RUNNING_ACTIVITY = 4
+
 beforeEach(async () => {
   ;({ coach, student } = await server.sessions())
+  // each test here opens only the course and the activity it places
+  const tomorrow = Date.now() + 24 * HOUR
+  await server.control('/__test/groupClass', { courseId: RUNNING_CLASS, startDate: tomorrow, endDate: tomorrow + HOUR })
+  await server.control('/__test/activity', { id: RUNNING_ACTIVITY, startInMs: 24 * HOUR })
 })
 
 const call = <T>(path: string, payload: Record<string, unknown>, token = coach) => server.call<T>(path, payload, { token })

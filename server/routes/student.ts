@@ -71,7 +71,7 @@ const venuePosition = (course: Course): string => venues().find(venue => venue.i
 
 /** The course as residents read it: keyed `id`, with its instructor. */
 function courseRow(course: Course, from: Point | null) {
-  const { instructorAccountId, courseId, courseMobile: _mobile, needId: _need, ...record } = course
+  const { instructorAccountId, courseId, courseMobile: _mobile, needId: _need, withoutDemoResident: _others, ...record } = course
   const profile = profileOfInstructor(instructorAccountId)
   return {
     ...record,

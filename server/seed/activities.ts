@@ -2,6 +2,8 @@
 import { SEED_CITY, SEED_DISTRICT, SEED_PROVINCE } from './city.ts'
 import { DEMO_COACH, DEMO_STUDENT } from './accounts.ts'
 import { aroundCentre, gcjToBd, latLonText } from './geo.ts'
+import { ACTIVITY_STATUS } from '../../shared/community.ts'
+import { scheduleFor } from './activityDetails.ts'
 
 export interface Activity {
   id: number
@@ -40,7 +42,10 @@ export interface ActivityTies {
 
 const DAY_MS = 86_400_000
 
-const STATUSES = ['未开始报名', '报名中', '活动未开始', '活动进行中', '活动已结束', '报名已截止']
+const { SOON, OPEN, CLOSED, RUNNING, OVER } = ACTIVITY_STATUS
+const STATUSES = [SOON, OPEN, CLOSED, RUNNING, OVER, OPEN]
+/** The volunteer service the demo resident joined is under way, so it is open for check-in. */
+const RUNNING_SERVICE = 9
 const EVENTS = ['全民健身日长跑', '社区羽毛球赛', '西湖环湖骑行', '太极拳展示', '广场舞大赛', '青少年篮球赛', '老年门球邀请赛', '亲子趣味运动会']
 const SERVICES = ['健身指导志愿服务', '社区健身器材巡检志愿服务', '科学健身讲座志愿服务', '马拉松赛道志愿服务']
 const LEVELS = [
@@ -55,13 +60,16 @@ export function seedActivities(at: number): Activity[] {
     const { name, actType } = names[index % names.length]
     const level = LEVELS[index % LEVELS.length]
     const id = index + 1
+    const status = id === RUNNING_SERVICE ? RUNNING : STATUSES[index % STATUSES.length]
+    // its dates are those of its schedule, so that the status and the dates agree
+    const { start, end } = scheduleFor(status, id, at)
     return {
       id,
       name: index < names.length ? name : `${name}（第${Math.floor(index / names.length) + 1}场）`,
       images: index % 5 === 4 ? '' : `/static/default.png`,
-      startDate: at + (index - 8) * 2 * DAY_MS,
+      startDate: start,
       createDate: at - index * DAY_MS,
-      activityStatus: STATUSES[index % STATUSES.length],
+      activityStatus: status,
       actType,
       type: level.type,
       areaId: level.area.areaId,
@@ -70,7 +78,7 @@ export function seedActivities(at: number): Activity[] {
       latLon: id % 7 === 0 ? '' : latLonText(gcjToBd(aroundCentre(300 + index * 420, (index * 71) % 360))),
       inNumber: (index * 7) % 50,
       number: 50,
-      endDate: at + (index - 8) * 2 * DAY_MS + 3 * 3_600_000,
+      endDate: end,
       address: id % 7 === 0 ? '' : `${level.area.areaName}${name.slice(0, 4)}活动点`,
       contact: ['周老师', '吴干事', '郑队长'][index % 3],
       contactMobile: `1370000${String(1000 + id).slice(-4)}`,

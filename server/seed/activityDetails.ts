@@ -42,13 +42,13 @@ const ORGANISERS = ['浙江省体育局', '杭州市体育局', '西湖区文化
 const SCHEDULED: string[] = Object.values(ACTIVITY_STATUS)
 
 /** Sign-up and start times that give the seeded status at `at`. */
-function scheduleFor(status: string, id: number, at: number): Pick<ActivityExtra, 'fixed' | 'postStart' | 'postEnd' | 'start' | 'end'> {
+export function scheduleFor(status: string, id: number, at: number): Pick<ActivityExtra, 'fixed' | 'postStart' | 'postEnd' | 'start' | 'end'> {
   const step = SCHEDULED.indexOf(status)
   if (step === -1) return { fixed: status, postStart: at - 3 * DAY, postEnd: at - 2 * DAY, start: at - DAY, end: at - DAY + 3 * HOUR }
   // the step in force ends a little later for each activity, so the countdowns differ
   const next = at + DAY + id * HOUR + id * MINUTE
   const bounds = [0, 1, 2, 3].map(index => next + (index - step) * 2 * DAY)
-  if (step === SCHEDULED.indexOf(ACTIVITY_STATUS.RUNNING)) bounds[3] = at + 2 * HOUR
+  if (step === SCHEDULED.indexOf(ACTIVITY_STATUS.RUNNING)) bounds[3] = at + 3 * HOUR
   if (step === SCHEDULED.indexOf(ACTIVITY_STATUS.OVER)) bounds.forEach((_, index) => { bounds[index] = at - (4 - index) * DAY })
   return { fixed: '', postStart: bounds[0], postEnd: bounds[1], start: bounds[2], end: bounds[3] }
 }

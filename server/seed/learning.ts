@@ -9,6 +9,7 @@ const HOUR = 3600 * SECOND
 const DAY = 24 * HOUR
 
 const picture = (index: number) => `${SEED_PICTURE_PATH}carousel-${(index % 3) + 1}.jpg`
+const trainingPicture = (scene: string, size: 'small' | 'large') => `${SEED_PICTURE_PATH}training-${scene}-${size}.png`
 
 /** A training as the server keeps it: its phases as times, its status read from the clock. */
 export interface Training {
@@ -78,6 +79,8 @@ interface TrainingSeed {
   name: string
   type: string
   level: 1 | 2 | 3
+  /** Its picture (drawn by scripts/seed-pictures.ts), small for the overview, large for the detail. */
+  scene: 'court' | 'track' | 'park' | 'hall'
   stage: Parameters<typeof phases>[1]
   sportIds: number[]
   number: number
@@ -88,13 +91,13 @@ interface TrainingSeed {
 }
 
 const SEEDS: TrainingSeed[] = [
-  { name: '社会体育指导员岗前培训', type: '1', level: 1, stage: 'open', sportIds: [1, 2], number: 50, place: [1800, 40], org: { name: '省体育总会', id: 1 }, members: 4 },
-  { name: '全民健身骨干研修班', type: '1', level: 1, stage: 'soon', sportIds: [5], number: 40, place: [5200, 200], members: 0 },
-  { name: '城市健身步道指导培训', type: '1', level: 2, stage: 'closed', sportIds: [10], number: 30, place: [1234, 120], org: { name: '市健身协会', id: 2 }, members: 3 },
-  { name: '太极拳推广师资班', type: '1', level: 2, stage: 'running', sportIds: [7], number: 25, members: 2 },
-  { name: '社区广场舞领队培训', type: '1', level: 3, stage: 'over', sportIds: [5, 6], number: 20, place: [600, 300], members: 4 },
-  { name: '篮球裁判员晋级培训', type: '2', level: 1, stage: 'open', sportIds: [1], number: 60, place: [2600, 80], org: { name: '省篮球协会', id: 3 }, members: 1 },
-  { name: '羽毛球裁判员入门', type: '2', level: 3, stage: 'soon', sportIds: [2], number: 30, place: [900, 10], members: 0 },
+  { name: '社会体育指导员岗前培训', type: '1', level: 1, scene: 'hall', stage: 'open', sportIds: [1, 2], number: 50, place: [1800, 40], org: { name: '省体育总会', id: 1 }, members: 4 },
+  { name: '全民健身骨干研修班', type: '1', level: 1, scene: 'park', stage: 'soon', sportIds: [5], number: 40, place: [5200, 200], members: 0 },
+  { name: '城市健身步道指导培训', type: '1', level: 2, scene: 'track', stage: 'closed', sportIds: [10], number: 30, place: [1234, 120], org: { name: '市健身协会', id: 2 }, members: 3 },
+  { name: '太极拳推广师资班', type: '1', level: 2, scene: 'park', stage: 'running', sportIds: [7], number: 25, members: 2 },
+  { name: '社区广场舞领队培训', type: '1', level: 3, scene: 'hall', stage: 'over', sportIds: [5, 6], number: 20, place: [600, 300], members: 4 },
+  { name: '篮球裁判员晋级培训', type: '2', level: 1, scene: 'court', stage: 'open', sportIds: [1], number: 60, place: [2600, 80], org: { name: '省篮球协会', id: 3 }, members: 1 },
+  { name: '羽毛球裁判员入门', type: '2', level: 3, scene: 'hall', stage: 'soon', sportIds: [2], number: 30, place: [900, 10], members: 0 },
 ]
 
 const DETAIL = '<p>培训面向全省社会体育指导员，内容包括科学健身知识、运动损伤预防与现场指导实践。</p>'
@@ -104,7 +107,6 @@ export function seedTrainings(at: number): Training[] {
   return SEEDS.map((seed, index): Training => {
     const id = index + 1
     const area = AREAS[seed.level]
-    const more = SEEDS.length - 1
     return {
       id,
       name: seed.name,
@@ -125,9 +127,9 @@ export function seedTrainings(at: number): Training[] {
       contact: '林老师',
       contactMobile: `0571-8800${String(1000 + index).slice(-4)}`,
       detail: DETAIL,
-      smallImg: picture(index),
-      images: `${picture(index)},${picture(index + 1)}`,
-      bigImg: picture(index + more),
+      smallImg: trainingPicture(seed.scene, 'small'),
+      images: `${trainingPicture(seed.scene, 'small')},${trainingPicture(seed.scene, 'large')}`,
+      bigImg: trainingPicture(seed.scene, 'large'),
       members: MEMBERS.slice(0, seed.members ?? 0).map(member => ({ ...member })),
     }
   })

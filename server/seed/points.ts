@@ -8,7 +8,9 @@ import { SEED_PICTURE_PATH } from './sliders.ts'
 
 const DAY = 86_400_000
 const HOUR = 3_600_000
-const picture = (n: number) => `${SEED_PICTURE_PATH}carousel-${(n % 3) + 1}.jpg`
+/** The goods' square tile picture and its detail's two wider ones (drawn by scripts/seed-pictures.ts). */
+const tilePicture = (figure: string) => `${SEED_PICTURE_PATH}goods-${figure}.png`
+const detailPictures = (figure: string) => [1, 2].map(view => `${SEED_PICTURE_PATH}goods-${figure}-${view}.png`)
 
 export interface PointArea {
   id: number
@@ -30,6 +32,8 @@ export interface Goods extends Required<Pick<GoodsRecord, 'name' | 'imageList' |
   areaId: number
   shopId: number
   updateDate: number
+  /** The price listed for the goods itself: its specifications' prices decide once it has any. */
+  point: number
   goodsSpecList: Array<GoodsSpecRecord & { id: number }>
 }
 
@@ -72,21 +76,22 @@ const spec = (id: number, name: string, price: number, stock: number) => ({ id, 
 
 export function seedGoods(at: number): Goods[] {
   const goods = (
-    id: number, areaId: number, name: string, specs: Goods['goodsSpecList'], ways: { self: number; send: number },
-    extra: Partial<Goods> = {},
+    id: number, areaId: number, name: string, figure: string, point: number, specs: Goods['goodsSpecList'],
+    ways: { self: number; send: number }, extra: Partial<Goods> = {},
   ): Goods => ({
-    id, areaId, shopId: areaId, name, imageList: picture(id), images: `${picture(id)},${picture(id + 1)}`,
+    id, areaId, shopId: areaId, name, imageList: tilePicture(figure), images: detailPictures(figure).join(','),
     stock: specs.reduce((sum, row) => sum + row.stock, 0), sellNumber: id * 3,
-    info: `<p>${name}，指导员专享礼品。</p><p><img src="${picture(id + 2)}"></p>`,
-    shelfStatus: 1, status: 1, flagSelf: ways.self, flagSend: ways.send, updateDate: at - id * DAY, goodsSpecList: specs, ...extra,
+    info: `<p>${name}，指导员专享礼品。</p><p><img src="${detailPictures(figure)[0]}"></p>`,
+    shelfStatus: 1, status: 1, flagSelf: ways.self, flagSend: ways.send, updateDate: at - id * DAY, point, goodsSpecList: specs, ...extra,
   })
   return [
-    goods(1, 1, '运动水杯', [spec(11, '蓝色 500ml', 120, 20), spec(12, '白色 500ml', 120, 0)], { self: 1, send: 1 }),
-    goods(2, 1, '速干运动T恤', [spec(21, 'M码', 200, 3), spec(22, 'L码', 260, 10)], { self: 0, send: 1 }),
-    goods(3, 1, '羽毛球拍', [spec(31, '单支装', 380, 5)], { self: 1, send: 0 }),
-    goods(4, 1, '运动毛巾', [], { self: 1, send: 1 }),
-    goods(5, 2, '瑜伽垫', [spec(51, '10mm 紫色', 300, 8), spec(52, '15mm 绿色', 350, 2)], { self: 1, send: 1 }),
-    goods(6, 2, '跳绳', [spec(61, '计数款', 80, 30)], { self: 1, send: 0 }, { shelfStatus: 0 }),
+    goods(1, 1, '运动水杯', 'bottle', 120, [spec(11, '蓝色 500ml', 120, 20), spec(12, '白色 500ml', 120, 0)], { self: 1, send: 1 }),
+    goods(2, 1, '速干运动T恤', 'shirt', 200, [spec(21, 'M码', 200, 3), spec(22, 'L码', 260, 10)], { self: 0, send: 1 }),
+    goods(3, 1, '羽毛球拍', 'racket', 380, [spec(31, '单支装', 380, 5)], { self: 1, send: 0 }),
+    // priced and listed, but its specifications are not set up yet
+    goods(4, 1, '运动毛巾', 'towel', 60, [], { self: 1, send: 1 }),
+    goods(5, 2, '瑜伽垫', 'mat', 300, [spec(51, '10mm 紫色', 300, 8), spec(52, '15mm 绿色', 350, 2)], { self: 1, send: 1 }),
+    goods(6, 2, '跳绳', 'rope', 80, [spec(61, '计数款', 80, 30)], { self: 1, send: 0 }, { shelfStatus: 0 }),
   ]
 }
 

@@ -7,8 +7,12 @@ export interface Sport {
   image: string
 }
 
-const NAMES = ['篮球', '羽毛球', '乒乓球', '游泳', '健身操', '瑜伽', '太极拳', '足球', '网球', '跑步']
+/** Each sport with its square icon (drawn by scripts/seed-pictures.ts). */
+const SPORTS: Array<[name: string, icon: string]> = [
+  ['篮球', 'basketball'], ['羽毛球', 'badminton'], ['乒乓球', 'table-tennis'], ['游泳', 'swimming'], ['健身操', 'aerobics'],
+  ['瑜伽', 'yoga'], ['太极拳', 'tai-chi'], ['足球', 'football'], ['网球', 'tennis'], ['跑步', 'running'],
+]
 
 export function seedSports(): Sport[] {
-  return NAMES.map((name, index) => ({ id: index + 1, name, image: `${SEED_PICTURE_PATH}carousel-${(index % 3) + 1}.jpg` }))
+  return SPORTS.map(([name, icon], index) => ({ id: index + 1, name, image: `${SEED_PICTURE_PATH}sport-${icon}.png` }))
 }

@@ -16,6 +16,8 @@ export interface Course extends CourseRecord {
   courseMobile: string
   /** The demand this course was offered for, if any. */
   needId?: number
+  /** A group class whose places other residents took: the demo resident holds no order on it. */
+  withoutDemoResident?: boolean
 }
 
 /** An order as the server keeps it: the detail form plus its parties. */
@@ -40,7 +42,10 @@ export interface Order extends OrderRecord {
   statusAsText?: boolean
 }
 
-/** The demo instructor's profile beyond the account: certified, two sports. */
+/** The area the demo instructor's certificate belongs to, so the points shop opens to them. */
+export const DEMO_BELONG = { areaId: '330106', areaName: '杭州市西湖区' }
+
+/** The demo instructor's profile beyond the account: certified, two sports, an area of belonging. */
 export function seedInstructorProfile(): InstructorInfo {
   return {
     id: DEMO_COACH.id,
@@ -63,7 +68,7 @@ export function seedInstructorProfile(): InstructorInfo {
     createDate: Date.UTC(2025, 2, 1),
     areaId: '330106',
     areaName: '西湖区',
-    belongId: 0,
+    belongId: DEMO_BELONG.areaId,
     no: 'ZJ2025000123',
     medal: 2,
     numberStar: 6,
@@ -83,30 +88,54 @@ export function seedInstructorProfile(): InstructorInfo {
 /** Start of the day of `at`, in the city's time (UTC+8). */
 const dayStart = (at: number) => at - ((at + 8 * HOUR) % DAY)
 
+const QUARTER = 15 * 60_000
+/** A start `ahead` from `at` on the quarter hour, kept within the city's day of `at` so it lists as today. */
+function laterToday(at: number, ahead: number): number {
+  const start = Math.ceil((at + ahead) / QUARTER) * QUARTER
+  return Math.min(start, dayStart(at) + DAY - 5 * 60_000)
+}
+
+interface PlannedCourse {
+  lessons: number
+  type: 0 | 1
+  status: number
+  /** Places taken in a group class. */
+  joined?: number
+  /** Whether the demo resident holds one of the places; other residents fill the rest. */
+  resident?: boolean
+}
+
 /**
- * Courses around `at`: past ones finished, one today, some ahead, one-to-one courses and group classes.
+ * Courses around `at`: past ones finished, some ahead, one-to-one courses and group classes; some dated
+ * from `at` itself, so that whatever the hour there is a course running now and courses still to book today.
  * Ordered by start, as the lists expect.
  */
 export function seedCourses(at: number): Course[] {
   const sports = seedSports()
   const venues = seedVenues(6)
   const today = dayStart(at)
-  const plan: Array<{ day: number, hour: number, lessons: number, type: 0 | 1, status: number, joined?: number }> = [
-    { day: -20, hour: 9, lessons: 2, type: 0, status: 5 },
-    { day: -12, hour: 14, lessons: 2, type: 1, status: 5, joined: 6 },
-    { day: -3, hour: 10, lessons: 1, type: 0, status: 4 },
-    { day: 0, hour: 19, lessons: 2, type: 0, status: 3 },
-    { day: 1, hour: 9, lessons: 2, type: 0, status: 2 },
-    { day: 2, hour: 15, lessons: 1, type: 0, status: 1 },
-    { day: 3, hour: 8, lessons: 2, type: 0, status: 0 },
-    { day: 4, hour: 18, lessons: 2, type: 1, status: 1, joined: 2 },
-    { day: 6, hour: 10, lessons: 3, type: 1, status: 3, joined: 8 },
-    { day: 9, hour: 16, lessons: 2, type: 1, status: 0, joined: 0 },
+  const onDay = (day: number, hour: number) => today + day * DAY + hour * HOUR
+  const plan: Array<PlannedCourse & { start: number }> = [
+    { start: onDay(-20, 9), lessons: 2, type: 0, status: 5 },
+    { start: onDay(-12, 14), lessons: 2, type: 1, status: 5, joined: 6 },
+    { start: onDay(-3, 10), lessons: 1, type: 0, status: 4 },
+    // accepted, three hours ahead
+    { start: Math.ceil((at + 3 * HOUR) / QUARTER) * QUARTER, lessons: 2, type: 0, status: 3 },
+    { start: onDay(1, 9), lessons: 2, type: 0, status: 2 },
+    { start: onDay(2, 15), lessons: 1, type: 0, status: 1 },
+    { start: onDay(3, 8), lessons: 2, type: 0, status: 0 },
+    { start: onDay(4, 18), lessons: 2, type: 1, status: 1, joined: 2 },
+    { start: onDay(6, 10), lessons: 3, type: 1, status: 3, joined: 8 },
+    { start: onDay(9, 16), lessons: 2, type: 1, status: 0, joined: 0 },
+    // a formed class of other residents, begun on a quarter hour ten to twenty-five minutes ago: open for check-in now
+    { start: Math.max(today, Math.floor((at - 10 * 60_000) / QUARTER) * QUARTER), lessons: 2, type: 1, status: 3, joined: 5, resident: false },
+    // still to book today, one of each kind
+    { start: laterToday(at, 30 * 60_000), lessons: 1, type: 0, status: 0 },
+    { start: laterToday(at, 90 * 60_000), lessons: 2, type: 1, status: 1, joined: 3, resident: false },
   ]
-  return plan.map((one, index) => {
+  return plan.map((one, index): Course => {
     const sport = sports[index % 2]
     const venue = venues[index % venues.length]
-    const startDate = today + one.day * DAY + one.hour * HOUR
     const group = one.type === 1
     return {
       courseId: 101 + index,
@@ -118,8 +147,8 @@ export function seedCourses(at: number): Course[] {
       sportIcon: sport.image,
       spaceId: venue.id,
       spaceName: venue.name,
-      startDate,
-      endDate: startDate + one.lessons * 45 * 60_000,
+      startDate: one.start,
+      endDate: one.start + one.lessons * 45 * 60_000,
       courseAmount: group ? 30 : 80 * one.lessons,
       hint: group ? '请穿运动鞋，提前十分钟到场' : '',
       minStd: group ? 3 : null,
@@ -131,14 +160,16 @@ export function seedCourses(at: number): Course[] {
       cancelReason: '',
       cancelDate: null,
       courseMobile: DEMO_COACH.mobile,
+      ...(one.resident === false && { withoutDemoResident: true }),
     }
-  })
+  }).sort((a, b) => a.startDate - b.startDate)
 }
 
 /** One order of the demo resident for every booked course. */
 export function seedOrders(courses: Course[], at: number): Order[] {
   return courses
-    .filter(course => course.courseType === 0 ? course.status > 0 : (course.joinNumber ?? 0) > 0)
+    .filter(course => course.courseType === 0 ? course.status > 0 : (course.joinNumber ?? 0) > 0 && !course.withoutDemoResident)
+    .sort((a, b) => a.courseId - b.courseId)
     .map((course, index) => {
       const status = course.courseType === 1 && course.status === 1 ? 2 : course.status
       const reviewed = status === 5
