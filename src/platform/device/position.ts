@@ -1,6 +1,6 @@
 // The device's position, in GCJ-02 as the app expects of the device.
 
-import { wgsToGcj } from '@/utils/gps'
+import { wgsToGcj } from '#shared/gps'
 
 export interface DevicePosition {
   latitude: number
