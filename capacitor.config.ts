@@ -7,7 +7,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   plugins: {
-    SplashScreen: { launchAutoHide: false },
+    // the start screen stays until the first page is drawn
+    SplashScreen: { launchAutoHide: false, backgroundColor: '#ffffff', showSpinner: false },
   },
 }
 
