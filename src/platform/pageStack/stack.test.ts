@@ -27,10 +27,13 @@ vi.mock('@/pages', () => ({
   BUILDING_PAGE: 'pages/common/building',
   findPage: (path: string): PageEntry | undefined =>
     /^pages\/(tab|plain|common)\//.test(path.replace(/^\//, ''))
-      ? { path: path.replace(/^\//, ''), title: path, ...(TABS.includes(path.replace(/^\//, '')) && { isTabBar: true }) }
+      ? { path: path.replace(/^\//, ''), title: path, ...(TABS.includes(path.replace(/^\//, '')) && { isTabBar: true, isQuit: true }) }
       : undefined,
   loadPage: async (path: string) => probe(path.split('/').slice(1).join('/')),
 }))
+
+vi.mock('../device/quit', () => ({ quitApp: vi.fn() }))
+const { quitApp } = await import('../device/quit')
 
 let app: App
 const settle = async () => {
@@ -136,5 +139,37 @@ describe('page stack', () => {
     stack.setNavigationBarTitle('新标题')
     expect(document.title).toBe('新标题')
     expect(stack.topPage.value?.title.value).toBe('新标题')
+  })
+})
+
+describe('the phone\'s back key', () => {
+  beforeEach(() => vi.mocked(quitApp).mockClear())
+
+  it('closes the top page and goes back through the stack', async () => {
+    await stack.reLaunch('/pages/tab/a')
+    await stack.navigateTo('/pages/plain/x')
+    await stack.navigateTo('/pages/plain/y')
+    await settle()
+    stack.onBackKey()
+    await stack.navigationsSettled()
+    await settle()
+    expect(stack.getCurrentPages().map(page => page.path)).toEqual(['pages/tab/a', 'pages/plain/x'])
+    expect(quitApp).not.toHaveBeenCalled()
+  })
+
+  it('leaves the app on a tab page, which is marked to quit', async () => {
+    await stack.reLaunch('/pages/tab/a')
+    await stack.switchTab('/pages/tab/b')
+    await settle()
+    stack.onBackKey()
+    expect(quitApp).toHaveBeenCalledTimes(1)
+    expect(stack.getCurrentPages().map(page => page.path)).toEqual(['pages/tab/b'])
+  })
+
+  it('leaves the app from a page with nothing beneath it', async () => {
+    await stack.reLaunch('/pages/plain/x')
+    await settle()
+    stack.onBackKey()
+    expect(quitApp).toHaveBeenCalledTimes(1)
   })
 })
