@@ -34,6 +34,10 @@ vi.mock('@/pages', () => ({
 
 vi.mock('../device/quit', () => ({ quitApp: vi.fn() }))
 const { quitApp } = await import('../device/quit')
+const shell = vi.hoisted(() => ({ platform: null as 'android' | 'ios' | null }))
+vi.mock('../device/shell', () => ({ shellPlatform: () => shell.platform, isNativeShell: () => shell.platform !== null }))
+vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() })) } }))
+const { App } = await import('@capacitor/app')
 
 let app: App
 const settle = async () => {
@@ -164,6 +168,18 @@ describe('the phone\'s back key', () => {
     stack.onBackKey()
     expect(quitApp).toHaveBeenCalledTimes(1)
     expect(stack.getCurrentPages().map(page => page.path)).toEqual(['pages/tab/b'])
+  })
+
+  it.each([
+    ['the Android shell', 'android', 1],
+    ['the iOS shell, which has no back key', 'ios', 0],
+    ['a browser, whose back is its history', null, 0],
+  ] as const)('is listened to in %s', async (_where, platform, listeners) => {
+    vi.mocked(App.addListener).mockClear()
+    shell.platform = platform
+    await stack.listenToBackKey()
+    shell.platform = null
+    expect(vi.mocked(App.addListener).mock.calls).toEqual(listeners ? [['backButton', stack.onBackKey]] : [])
   })
 
   it('leaves the app from a page with nothing beneath it', async () => {

@@ -331,7 +331,7 @@ export function onBackKey(): void {
 }
 
 /** Inside the Android shell the back key is the app's, not the web view's history. */
-async function listenToBackKey(): Promise<void> {
+export async function listenToBackKey(): Promise<void> {
   if (shellPlatform() !== 'android') return
   const { App } = await import('@capacitor/app')
   await App.addListener('backButton', onBackKey)
