@@ -10,7 +10,7 @@ const platformOnly = ['localStorage', 'sessionStorage', 'location', 'wx', 'dd', 
 }))
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'server/.uploads/', 'test-results/', 'src/data/*.json'] },
+  { ignores: ['dist/', 'android/', 'ios/', 'node_modules/', 'server/.uploads/', 'test-results/', 'src/data/*.json'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -54,6 +54,15 @@ export default tseslint.config(
         { object: 'window', property: 'location', message: 'Use src/platform/.' },
         { object: 'navigator', property: 'geolocation', message: 'Use src/platform/device/position.' },
       ],
+    },
+  },
+  {
+    // the platform layer sits beneath the app's core and its store
+    files: ['src/platform/**/*.{ts,vue}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [
+        { group: ['@/utils/*', '@/store/*', '../../utils/*', '../../store/*', '../utils/*', '../store/*'], message: 'The platform layer imports nothing from utils/ or store/.' },
+      ] }],
     },
   },
 )

@@ -1,22 +1,21 @@
 // App-wide events: screens tell one another of changes by name.
+import mitt from 'mitt'
 
 type Listener = (payload?: unknown) => void
 
-const listeners = new Map<string, Set<Listener>>()
+const bus = mitt<Record<string, unknown>>()
 
+/** Adds a listener; one already listening to the event is not added twice. */
 export function $on(name: string, listener: Listener): void {
-  let set = listeners.get(name)
-  if (!set) listeners.set(name, (set = new Set()))
-  set.add(listener)
+  if (!bus.all.get(name)?.includes(listener)) bus.on(name, listener)
 }
 
 /** Removes one listener, or every listener of the event when none is given. */
 export function $off(name: string, listener?: Listener): void {
-  if (listener) listeners.get(name)?.delete(listener)
-  else listeners.delete(name)
+  bus.off(name, listener)
 }
 
 export function $emit(name: string, payload?: unknown): void {
-  // a copy, so a listener that unsubscribes while handling does not skip the next
-  for (const listener of [...(listeners.get(name) ?? [])]) listener(payload)
+  // the bus calls a copy of the list, so a listener that unsubscribes while handling does not skip the next
+  bus.emit(name, payload)
 }

@@ -1,30 +1,3 @@
-// The one place where positions move between coordinate systems.
-// The device and the map web service speak GCJ-02; the server keeps BD-09.
-
-import gcoord from 'gcoord'
-
-export interface LatLon {
-  lat: number
-  lon: number
-}
-
-/** GCJ-02 to BD-09. */
-function bd_encrypt(latitude: number, longitude: number): LatLon {
-  const [lon, lat] = gcoord.transform([longitude, latitude], gcoord.GCJ02, gcoord.BD09)
-  return { lat, lon }
-}
-
-/** BD-09 to GCJ-02 (the inverse is approximate, within a metre). */
-function bd_decrypt(latitude: number, longitude: number): LatLon {
-  const [lon, lat] = gcoord.transform([longitude, latitude], gcoord.BD09, gcoord.GCJ02)
-  return { lat, lon }
-}
-
-/** WGS-84, as browsers report it, to GCJ-02. */
-export function wgsToGcj(latitude: number, longitude: number): LatLon {
-  const [lon, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02)
-  return { lat, lon }
-}
-
-export const GPS = { bd_encrypt, bd_decrypt }
-export default GPS
+// `$GPS` of the screens: the conversions live in shared/, below the platform layer that needs them.
+export { GPS, wgsToGcj, type LatLon } from '#shared/gps'
+export { GPS as default } from '#shared/gps'

@@ -100,8 +100,8 @@ async function checkServer(installed: string): Promise<void> {
 
 /** Offers a newer version when there is one; every outcome is shown to the user, none is returned. */
 export async function CheckUpdate(): Promise<void> {
-  const installed = installedVersion()
   try {
+    const installed = await installedVersion()
     await (osName() === 'ios' ? checkStore(installed) : checkServer(installed))
   } catch {
     // a failed request has been shown by the request helper; the app goes on as usual

@@ -1,4 +1,6 @@
-// WeChat's page bridge, present only when the page runs in WeChat's browser.
+// WeChat's page bridge, present only when the page runs in WeChat's browser, and the bridge a
+// native WeChat plugin fills inside the phone shell.
+import { isNativeShell } from '../device/shell'
 
 export interface WechatReply {
   err_msg?: string
@@ -31,9 +33,34 @@ function bridge(): Promise<WechatBridge> {
 }
 
 export const WECHAT_PAY_OK = 'get_brand_wcpay_request:ok'
+/** The report of a payment that could not start: no WeChat in the shell, or its plugin failed. */
+export const WECHAT_PAY_FAILED = 'get_brand_wcpay_request:fail'
+
+/**
+ * WeChat inside the phone shell. The app talks to WeChat's own app through a native plugin, which
+ * fills this bridge once at start (`setWechatAppBridge`) and adapts its calls to the app's forms.
+ */
+export interface WechatAppBridge {
+  /** Shares a web page to a chat or to the timeline; the outcome is not reported. */
+  share(scene: ShareScene, content: ShareContent): Promise<void>
+  /** Starts WeChat's payment with the parameters the server gave; resolves with WeChat's report as the page bridge gives it. */
+  pay(params: Record<string, unknown>): Promise<WechatReply>
+}
+
+let appBridge: WechatAppBridge | null = null
+
+/** Fills (or empties) the shell's WeChat bridge. */
+export function setWechatAppBridge(bridge: WechatAppBridge | null): void {
+  appBridge = bridge
+}
 
 /** Hands the payment parameters to WeChat's payment; resolves with its report. */
 export async function wechatPay(params: Record<string, unknown>): Promise<WechatReply> {
+  if (isNativeShell()) {
+    // without the plugin the payment fails at once rather than leaving the user waiting
+    if (!appBridge) return { err_msg: WECHAT_PAY_FAILED }
+    return appBridge.pay(params).catch(() => ({ err_msg: WECHAT_PAY_FAILED }))
+  }
   const wechat = await bridge()
   return new Promise(resolve => wechat.invoke('getBrandWCPayRequest', params, reply => resolve(reply ?? {})))
 }
@@ -51,6 +78,10 @@ const SHARE_CALLS: Record<ShareScene, string> = { session: 'sendAppMessage', tim
 
 /** Shares a web page to a chat or to the timeline when the bridge is there; the outcome is not reported. */
 export function wechatShare(scene: ShareScene, content: ShareContent): void {
+  if (isNativeShell()) {
+    appBridge?.share(scene, content).catch(() => undefined)
+    return
+  }
   const wechat = window.WeixinJSBridge
   if (!wechat) return
   wechat.invoke(SHARE_CALLS[scene], {

@@ -1,6 +1,7 @@
 // What the device tells about itself.
 
 import { appInfo } from '@/pages'
+import { shellPlatform } from './shell'
 
 /** Height of the status bar in pixels; a browser has none. */
 export function statusBarHeight(): number {
@@ -20,17 +21,25 @@ export function windowWidth(): number {
 
 export type OsName = 'ios' | 'android' | 'other'
 
-/** The operating system the app runs on. */
+/** The operating system the app runs on: the shell's, or the browser's as its agent tells. */
 export function osName(): OsName {
+  const shell = shellPlatform()
+  if (shell) return shell
   const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent
   if (/iPhone|iPad|iPod/i.test(agent)) return 'ios'
   if (/Android/i.test(agent)) return 'android'
   return 'other'
 }
 
-/** The installed version of the app. */
-export function installedVersion(): string {
-  return appInfo.version
+/** The installed version of the app: the package's inside the shell, the built app's in a browser. */
+export async function installedVersion(): Promise<string> {
+  if (!shellPlatform()) return appInfo.version
+  try {
+    const { App } = await import('@capacitor/app')
+    return (await App.getInfo()).version || appInfo.version
+  } catch {
+    return appInfo.version
+  }
 }
 
 /** What kind of browser the web pages run in. */

@@ -1,4 +1,7 @@
-// Opening a place in the system's map app, through a geo: link the system hands to its map.
+// Opening a place in the system's map app: a geo: link the system hands to its map, or on iOS
+// a link of the system's own maps, which take no geo: link.
+import { openWithSystem } from './outside'
+import { shellPlatform } from './shell'
 
 export interface MapPlace {
   /** GCJ-02, as the system's maps take it. */
@@ -10,19 +13,30 @@ export interface MapPlace {
 
 const six = (value: number): string => value.toFixed(6)
 
+const isPosition = ({ latitude, longitude }: MapPlace): boolean =>
+  Number.isFinite(latitude) && Number.isFinite(longitude) && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180
+
+const labelOf = ({ name = '', address = '' }: MapPlace): string => [name, address].filter(Boolean).join(' ')
+
 /** A geo: link (RFC 5870) with the place's name as the label; null for a point that is not a position. */
-export function geoLink({ latitude, longitude, name = '', address = '' }: MapPlace): string | null {
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null
-  const point = `${six(latitude)},${six(longitude)}`
-  const label = [name, address].filter(Boolean).join(' ')
+export function geoLink(place: MapPlace): string | null {
+  if (!isPosition(place)) return null
+  const point = `${six(place.latitude)},${six(place.longitude)}`
+  const label = labelOf(place)
   return `geo:${point}?q=${point}${label ? `(${encodeURIComponent(label)})` : ''}`
+}
+
+/** The iOS maps' link: a pin at the point with the place's name; null for a point that is not a position. */
+export function appleMapsLink(place: MapPlace): string | null {
+  if (!isPosition(place)) return null
+  const query = new URLSearchParams({ ll: `${six(place.latitude)},${six(place.longitude)}` })
+  const label = labelOf(place)
+  if (label) query.set('q', label)
+  return `https://maps.apple.com/?${query}`
 }
 
 /** Opens the place in the system's map; does nothing for a point that is not a position. */
 export function openLocation(place: MapPlace): void {
-  const link = geoLink(place)
-  if (!link) return
-  const anchor = document.createElement('a')
-  anchor.href = link
-  anchor.click()
+  const link = shellPlatform() === 'ios' ? appleMapsLink(place) : geoLink(place)
+  if (link) openWithSystem(link)
 }

@@ -1,40 +1,45 @@
 // Picking pictures and showing them full screen.
-// In the browser a file input stands in for the album and the camera; each picked file
-// comes back as a local blob address, which the upload helper reads.
+// Inside the shell the camera plugin takes or picks them; in a browser a file input stands in
+// for the album and the camera. Each picture comes back as a local address the upload helper reads.
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
+import { chooseSource, pickFiles, type MediaSource } from './picking'
+import { isNativeShell } from './shell'
 
 export interface ChooseImageOptions {
   /** The most pictures to return. */
   count?: number
-  /** Where the pictures come from; a browser offers both through one chooser. */
-  sourceType?: Array<'album' | 'camera'>
+  /** Where the pictures come from; both when not given. */
+  sourceType?: MediaSource[]
 }
 
-/** Resolves with local addresses of the picked pictures; empty when the user picks none. */
-export function chooseImage({ count = 9 }: ChooseImageOptions = {}): Promise<string[]> {
-  return new Promise(resolve => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'image/*'
-    input.multiple = count > 1
-    input.style.display = 'none'
-    let settled = false
-    const finish = (paths: string[]) => {
-      if (settled) return
-      settled = true
-      input.remove()
-      resolve(paths)
+/** Sharp enough for a certificate, small enough to upload over a phone link. */
+export const PHOTO_QUALITY = 90
+
+/** Resolves with local addresses of the picked pictures; empty when the user picks none or refuses. */
+export async function chooseImage({ count = 9, sourceType = [] }: ChooseImageOptions = {}): Promise<string[]> {
+  if (count <= 0) return []
+  if (isNativeShell()) return shellImages(count, sourceType)
+  const files = await pickFiles({ accept: 'image/*', multiple: count > 1 })
+  // a browser cannot cap the number picked, so the extra ones are left out
+  return files.slice(0, count).map(file => URL.createObjectURL(file))
+}
+
+async function shellImages(count: number, sourceType: MediaSource[]): Promise<string[]> {
+  const source = await chooseSource(sourceType, '拍照')
+  if (!source) return []
+  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera')
+  try {
+    if (source === 'camera') {
+      const photo = await Camera.getPhoto({ source: CameraSource.Camera, resultType: CameraResultType.Uri, quality: PHOTO_QUALITY, correctOrientation: true })
+      return photo.webPath ? [photo.webPath] : []
     }
-    input.addEventListener('change', () => {
-      // a browser cannot cap the number picked, so the extra ones are left out
-      const files = Array.from(input.files ?? []).slice(0, Math.max(0, count))
-      finish(files.map(file => URL.createObjectURL(file)))
-    })
-    input.addEventListener('cancel', () => finish([]))
-    document.body.appendChild(input)
-    input.click()
-  })
+    const { photos } = await Camera.pickImages({ limit: count, quality: PHOTO_QUALITY })
+    return photos.slice(0, count).map(photo => photo.webPath)
+  } catch {
+    // cancelled, or the camera or the album refused
+    return []
+  }
 }
 
 export interface PreviewImageOptions {

@@ -1,6 +1,7 @@
 // The device's position, in GCJ-02 as the app expects of the device.
 
-import { wgsToGcj } from '@/utils/gps'
+import { wgsToGcj } from '#shared/gps'
+import { isNativeShell } from './shell'
 
 export interface DevicePosition {
   latitude: number
@@ -12,22 +13,39 @@ export const POSITION_TIMEOUT_MS = 10_000
 /** A fix this recent is good enough and saves the battery. */
 const POSITION_MAX_AGE_MS = 60_000
 
+interface Fix {
+  latitude: number
+  longitude: number
+}
+
 /**
  * The position in GCJ-02, or null when refused, unavailable or too slow. `fresh` asks the device
  * for a new fix instead of a recent one, where the spot the user stands on decides (check-in).
  */
-export function getPosition({ fresh = false } = {}): Promise<DevicePosition | null> {
+export async function getPosition({ fresh = false } = {}): Promise<DevicePosition | null> {
+  const options = { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: fresh ? 0 : POSITION_MAX_AGE_MS }
+  // the shell's plugin and browsers both report WGS-84
+  const fix = await (isNativeShell() ? shellFix(options) : browserFix(options))
+  if (!fix) return null
+  const { lat, lon } = wgsToGcj(fix.latitude, fix.longitude)
+  return { latitude: lat, longitude: lon }
+}
+
+async function shellFix(options: PositionOptions): Promise<Fix | null> {
+  try {
+    // asks for the permission itself when it has not been given yet
+    const { Geolocation } = await import('@capacitor/geolocation')
+    const { coords } = await Geolocation.getCurrentPosition(options)
+    return coords
+  } catch {
+    return null
+  }
+}
+
+function browserFix(options: PositionOptions): Promise<Fix | null> {
   const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation
   if (!geolocation) return Promise.resolve(null)
   return new Promise(resolve => {
-    // browsers report WGS-84
-    geolocation.getCurrentPosition(
-      ({ coords }) => {
-        const { lat, lon } = wgsToGcj(coords.latitude, coords.longitude)
-        resolve({ latitude: lat, longitude: lon })
-      },
-      () => resolve(null),
-      { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: fresh ? 0 : POSITION_MAX_AGE_MS },
-    )
+    geolocation.getCurrentPosition(({ coords }) => resolve(coords), () => resolve(null), options)
   })
 }

@@ -1,6 +1,8 @@
-// The code scanner. A browser has no live scanner, so the user takes or picks a photo of the code
-// and it is decoded here. The picker and the decoder load only when a scan starts: the home that
-// offers the scan is the app's first screen.
+// The code scanner. Inside the shell the barcode plugin scans live; a browser, or a phone without
+// the live scanner, has the user take or pick a photo of the code, decoded here. The plugin, the
+// picker and the decoder load only when a scan starts: the home that offers the scan is the app's
+// first screen.
+import { isNativeShell, shellPlatform } from './shell'
 
 /** What a scan gave: the code's text, nothing picked, or a photo that holds no readable code. */
 export type ScanResult = { text: string } | { cancelled: true } | { unreadable: true }
@@ -30,8 +32,37 @@ function pixelsOf(picture: HTMLImageElement): ImageData | null {
   return context.getImageData(0, 0, width, height)
 }
 
-/** Scans a QR code from the camera or the album. Never rejects. */
+/** Scans a QR code: live inside the shell where the device can, else from a photo. Never rejects. */
 export async function scanCode(): Promise<ScanResult> {
+  return (isNativeShell() && (await scanLive())) || scanPhoto()
+}
+
+/** The shell's live scanner; null where the device has none, so that a photo is read instead. */
+async function scanLive(): Promise<ScanResult | null> {
+  let plugin: typeof import('@capacitor-mlkit/barcode-scanning')
+  try {
+    plugin = await import('@capacitor-mlkit/barcode-scanning')
+    if (!(await plugin.BarcodeScanner.isSupported()).supported) return null
+    // Android's live scanner is a module of Google Play services, missing on many phones
+    if (shellPlatform() === 'android' && !(await plugin.BarcodeScanner.isGoogleBarcodeScannerModuleAvailable()).available) {
+      // fetched in the background where the phone can, for the next scan
+      plugin.BarcodeScanner.installGoogleBarcodeScannerModule().catch(() => undefined)
+      return null
+    }
+  } catch {
+    return null
+  }
+  try {
+    const { barcodes } = await plugin.BarcodeScanner.scan({ formats: [plugin.BarcodeFormat.QrCode] })
+    const text = barcodes[0]?.rawValue
+    return text ? { text } : { unreadable: true }
+  } catch {
+    // closed by the user, or the camera refused
+    return { cancelled: true }
+  }
+}
+
+async function scanPhoto(): Promise<ScanResult> {
   const decoder = import('jsqr')
   // a failed load is met below, once a photo has been picked
   decoder.catch(() => undefined)

@@ -1,6 +1,8 @@
-// Picking one video from the camera or the album.
-// In the browser a file input stands in for both; the picked file comes back as a local blob
-// address, which the upload helper reads.
+// Picking one video from the camera or the album: the system's file chooser, which inside the
+// shell records with the camera when asked to. The video comes back as a local blob address,
+// which the upload helper reads.
+import { chooseSource, pickFiles } from './picking'
+import { isNativeShell } from './shell'
 
 export interface ChosenVideo {
   /** A local address of the video. */
@@ -12,25 +14,14 @@ export interface ChosenVideo {
 }
 
 /** Resolves with the picked video, or null when the user picks none. */
-export function chooseVideo(): Promise<ChosenVideo | null> {
-  return new Promise(resolve => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'video/*'
-    input.style.display = 'none'
-    let settled = false
-    const finish = (video: ChosenVideo | null) => {
-      if (settled) return
-      settled = true
-      input.remove()
-      resolve(video)
-    }
-    input.addEventListener('change', () => {
-      const file = input.files?.[0]
-      finish(file ? { tempFilePath: URL.createObjectURL(file), size: file.size } : null)
-    })
-    input.addEventListener('cancel', () => finish(null))
-    document.body.appendChild(input)
-    input.click()
-  })
+export async function chooseVideo(): Promise<ChosenVideo | null> {
+  let capture = false
+  if (isNativeShell()) {
+    // a browser's chooser offers the camera itself; the shell's asks for one or the other
+    const source = await chooseSource(['camera', 'album'], '拍摄')
+    if (!source) return null
+    capture = source === 'camera'
+  }
+  const [file] = await pickFiles({ accept: 'video/*', capture })
+  return file ? { tempFilePath: URL.createObjectURL(file), size: file.size } : null
 }

@@ -1,4 +1,4 @@
-import { GPS } from '@/utils/gps'
+import { GPS } from '#shared/gps'
 import type { MapPoint } from './types'
 
 /** A BD-09 "latitude,longitude" of the server as a point of the map, or null when it holds no position. */

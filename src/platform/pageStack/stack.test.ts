@@ -27,10 +27,17 @@ vi.mock('@/pages', () => ({
   BUILDING_PAGE: 'pages/common/building',
   findPage: (path: string): PageEntry | undefined =>
     /^pages\/(tab|plain|common)\//.test(path.replace(/^\//, ''))
-      ? { path: path.replace(/^\//, ''), title: path, ...(TABS.includes(path.replace(/^\//, '')) && { isTabBar: true }) }
+      ? { path: path.replace(/^\//, ''), title: path, ...(TABS.includes(path.replace(/^\//, '')) && { isTabBar: true, isQuit: true }) }
       : undefined,
   loadPage: async (path: string) => probe(path.split('/').slice(1).join('/')),
 }))
+
+vi.mock('../device/quit', () => ({ quitApp: vi.fn() }))
+const { quitApp } = await import('../device/quit')
+const shell = vi.hoisted(() => ({ platform: null as 'android' | 'ios' | null }))
+vi.mock('../device/shell', () => ({ shellPlatform: () => shell.platform, isNativeShell: () => shell.platform !== null }))
+vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() })) } }))
+const { App } = await import('@capacitor/app')
 
 let app: App
 const settle = async () => {
@@ -136,5 +143,49 @@ describe('page stack', () => {
     stack.setNavigationBarTitle('新标题')
     expect(document.title).toBe('新标题')
     expect(stack.topPage.value?.title.value).toBe('新标题')
+  })
+})
+
+describe('the phone\'s back key', () => {
+  beforeEach(() => vi.mocked(quitApp).mockClear())
+
+  it('closes the top page and goes back through the stack', async () => {
+    await stack.reLaunch('/pages/tab/a')
+    await stack.navigateTo('/pages/plain/x')
+    await stack.navigateTo('/pages/plain/y')
+    await settle()
+    stack.onBackKey()
+    await stack.navigationsSettled()
+    await settle()
+    expect(stack.getCurrentPages().map(page => page.path)).toEqual(['pages/tab/a', 'pages/plain/x'])
+    expect(quitApp).not.toHaveBeenCalled()
+  })
+
+  it('leaves the app on a tab page, which is marked to quit', async () => {
+    await stack.reLaunch('/pages/tab/a')
+    await stack.switchTab('/pages/tab/b')
+    await settle()
+    stack.onBackKey()
+    expect(quitApp).toHaveBeenCalledTimes(1)
+    expect(stack.getCurrentPages().map(page => page.path)).toEqual(['pages/tab/b'])
+  })
+
+  it.each([
+    ['the Android shell', 'android', 1],
+    ['the iOS shell, which has no back key', 'ios', 0],
+    ['a browser, whose back is its history', null, 0],
+  ] as const)('is listened to in %s', async (_where, platform, listeners) => {
+    vi.mocked(App.addListener).mockClear()
+    shell.platform = platform
+    await stack.listenToBackKey()
+    shell.platform = null
+    expect(vi.mocked(App.addListener).mock.calls).toEqual(listeners ? [['backButton', stack.onBackKey]] : [])
+  })
+
+  it('leaves the app from a page with nothing beneath it', async () => {
+    await stack.reLaunch('/pages/plain/x')
+    await settle()
+    stack.onBackKey()
+    expect(quitApp).toHaveBeenCalledTimes(1)
   })
 })

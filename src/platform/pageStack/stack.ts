@@ -2,6 +2,8 @@ import { computed, markRaw, nextTick, ref, shallowReactive, type Component, type
 import { appInfo, findPage, loadPage, BUILDING_PAGE, type PageEntry } from '@/pages'
 import { getStorage } from '../device/storage'
 import { hideStartScreen } from '../device/startScreen'
+import { quitApp } from '../device/quit'
+import { shellPlatform } from '../device/shell'
 import { PageContext } from './context'
 import { buildUrl, parseUrl, type PageQuery } from './url'
 
@@ -319,9 +321,26 @@ export function setNavigationBarTitle(title: string): void {
 /** The native tab bar is never drawn. */
 export function hideTabBar(): void {}
 
+// ---- the phone's back key ----
+
+/** Back through the page stack; on a page marked to quit, or with nowhere to go back to, the app is left. */
+export function onBackKey(): void {
+  const top = topPage.value
+  if (!top || top.entry.isQuit || !canGoBack.value) quitApp()
+  else void navigateBack()
+}
+
+/** Inside the Android shell the back key is the app's, not the web view's history. */
+export async function listenToBackKey(): Promise<void> {
+  if (shellPlatform() !== 'android') return
+  const { App } = await import('@capacitor/app')
+  await App.addListener('backButton', onBackKey)
+}
+
 /** Starts the stack on the page the browser's address names, or on the entry page. */
 export function startStack(): Promise<void> {
   window.addEventListener('popstate', onPopState)
+  void listenToBackKey()
   const { pathname, search } = window.location
   const opened = pathname.replace(/^\/+/, '').replace(/\/+$/, '')
   const entry = `/${appInfo.entryPage}`

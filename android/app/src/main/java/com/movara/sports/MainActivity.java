@@ -1,0 +1,5 @@
+package com.movara.sports;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
