@@ -6,6 +6,7 @@ import { usePostOnce } from '@/composables/usePostOnce'
 import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
 import { request } from '@/utils/request'
+import { requestList } from '@/utils/reply'
 import { activityFooter, membersBlock, requirementText } from './activity'
 
 export const SHOW_QR = '显示二维码'
@@ -36,7 +37,7 @@ export function useActivityDetail() {
 
   async function loadGroups(): Promise<void> {
     try {
-      const rows = (await request<ActivityCondRecord[]>({ url: '/activity/getActCond', method: 'GET', data: { activityId: id.value } })) ?? []
+      const rows = await requestList<ActivityCondRecord>({ url: '/activity/getActCond', method: 'GET', data: { activityId: id.value } })
       groups.value = rows.map(row => ({ ...row, requirement: requirementText(row) }))
     } catch {
       // the request helper has shown the failure

@@ -1,5 +1,4 @@
 import { computed, ref, shallowRef } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { CourseMemberRecord, ReviewRecord } from '#shared/groupClasses'
 import type { InstructorDetail } from '#shared/student'
 import type { CourseRecord } from '#shared/workbench'
@@ -8,6 +7,7 @@ import { useScreen } from '@/composables/useScreen'
 import { STORAGE_KEY } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { request } from '@/utils/request'
+import { requestList, requestPage } from '@/utils/reply'
 import { bookingPage, groupHeading, isGone, isGroup, notBooked } from './courseView'
 
 export interface CourseDetailOptions {
@@ -40,7 +40,7 @@ export function useCourseDetail({ webForm = false }: CourseDetailOptions = {}) {
   }
 
   async function loadReview(instructorId: unknown): Promise<void> {
-    const page = await quietly(request<PageResult<ReviewRecord>>({
+    const page = await quietly(requestPage<ReviewRecord>({
       url: '/student/sTGetInstructorReviews', method: 'GET', data: { instructorId, pageSize: 1, pageNum: 1 },
     }))
     if (!page) return
@@ -49,7 +49,7 @@ export function useCourseDetail({ webForm = false }: CourseDetailOptions = {}) {
   }
 
   async function loadMembers(courseId: string, orderId: string): Promise<void> {
-    const list = await quietly(request<CourseMemberRecord[]>({ url: '/public/getCourseMembers', method: 'GET', data: { courseId, orderId } }))
+    const list = await quietly(requestList<CourseMemberRecord>({ url: '/public/getCourseMembers', method: 'GET', data: { courseId, orderId } }))
     members.value = list ?? []
   }
 

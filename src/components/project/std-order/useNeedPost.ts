@@ -7,6 +7,7 @@ import { DICT } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { GetDictList } from '@/utils/qzTool'
 import { request } from '@/utils/request'
+import { requestList } from '@/utils/reply'
 import { forgetHandOver, handsOver, signInHandedOver } from './handOver'
 import { checkNeedForm, needPostData, newNeedForm, toggleIn, toggleOne, type NeedCheck } from './needForm'
 
@@ -43,7 +44,7 @@ export function useNeedPost(webForm: boolean) {
 
   async function loadOpen(): Promise<void> {
     const [all, levelItems] = await Promise.all([
-      request<SportRecord[]>({ url: '/public/getSportList', method: 'GET', data: { pageSize: 9999 } }).catch(() => []),
+      requestList<SportRecord>({ url: '/public/getSportList', method: 'GET', data: { pageSize: 9999 } }).catch(() => []),
       GetDictList(DICT.instructorLevel).catch(() => []),
     ])
     sports.value = (all ?? []).map(sport => ({ id: String(sport.id), name: sport.name }))

@@ -1,11 +1,11 @@
 import { ref, shallowRef } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { CourseMemberRecord, ReviewRecord } from '#shared/groupClasses'
 import type { CourseRecord } from '#shared/workbench'
 import { useScreen } from '@/composables/useScreen'
 import { onLoad, onShow } from '@/platform/pageStack'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { request } from '@/utils/request'
+import { requestList, requestPage } from '@/utils/reply'
 
 /** All of a course's reviews come in one page. */
 const ALL_REVIEWS = 9999
@@ -37,10 +37,10 @@ export function useCourseDetail() {
     void fill(mine, () => request<CourseRecord>({ url: '/instructor/iNGetCourseDetail', method: 'GET', data: { courseId: id } }), course => {
       entity.value = course
     }).finally(() => HideLoading(screen))
-    void fill(mine, () => request<CourseMemberRecord[]>({ url: '/public/getCourseMembers', method: 'GET', data: { courseId: id } }), list => {
+    void fill(mine, () => requestList<CourseMemberRecord>({ url: '/public/getCourseMembers', method: 'GET', data: { courseId: id } }), list => {
       members.value = list ?? []
     })
-    void fill(mine, () => request<PageResult<ReviewRecord>>({
+    void fill(mine, () => requestPage<ReviewRecord>({
       url: '/student/sTGetInstructorReviews',
       method: 'GET',
       data: { pageNum: 1, pageSize: ALL_REVIEWS, instructorId: '', courseId: id, courseType: '' },

@@ -7,6 +7,7 @@ import type { LoadingScreen } from '@/utils/loading'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { request } from '@/utils/request'
+import { requestList } from '@/utils/reply'
 import { clampQuantity, decrease, exchangeRefusal, exchangeTotal, increase, preselectedAddress, type Quantity } from './shop'
 
 export const NO_SPEC_YET = '请先选择规格'
@@ -52,7 +53,7 @@ export function useConfirmChange(screen: LoadingScreen) {
 
   async function preselectAddress(): Promise<void> {
     try {
-      address.value = preselectedAddress((await request<AddressRecord[]>({ url: '/instructor/iNGetAddressList', method: 'GET' })) ?? [])
+      address.value = preselectedAddress(await requestList<AddressRecord>({ url: '/instructor/iNGetAddressList', method: 'GET' }))
     } catch {
       // the request helper has shown the failure; no address is chosen
     }

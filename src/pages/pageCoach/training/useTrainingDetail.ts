@@ -5,6 +5,7 @@ import { usePostOnce } from '@/composables/usePostOnce'
 import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
 import { request } from '@/utils/request'
+import { requestList } from '@/utils/reply'
 import { canSignUp } from '@/utils/signUpStatus'
 import { trainingFooter } from './training'
 
@@ -27,7 +28,7 @@ export function useTrainingDetail() {
 
   async function loadMembers(): Promise<void> {
     try {
-      members.value = (await request<TrainMemberRecord[]>({ url: '/train/getTrainUser', method: 'GET', data: { trainId: id.value } })) ?? []
+      members.value = await requestList<TrainMemberRecord>({ url: '/train/getTrainUser', method: 'GET', data: { trainId: id.value } })
     } catch {
       // the request helper has shown the failure
     }

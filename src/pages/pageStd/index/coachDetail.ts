@@ -9,6 +9,7 @@ import { ORDERSTATE } from '@/utils/config'
 import { format } from '@/utils/format'
 import { HideLoading, ShowLoading, type LoadingScreen } from '@/utils/loading'
 import { request } from '@/utils/request'
+import { requestPage } from '@/utils/reply'
 
 export const DAYS_AHEAD = 14
 export const DAY_MS = 86_400_000
@@ -67,7 +68,7 @@ export function reviewLine(review: Pick<ReviewRecord, 'instructorJudgeLabelName'
 }
 
 export const reviewsRequest = (instructorId: string) => (page: { pageNum: number, pageSize: number }) =>
-  request<PageResult<ReviewRecord>>({ url: '/student/sTGetInstructorReviews', method: 'GET', data: { instructorId, ...page } })
+  requestPage<ReviewRecord>({ url: '/student/sTGetInstructorReviews', method: 'GET', data: { instructorId, ...page } })
 
 /**
  * One instructor with the courses of the next fourteen days for one sport at a time, and the reviews.
@@ -99,7 +100,7 @@ export function useCoachDetail(screen: LoadingScreen, today: () => Date = () => 
     for (const [index, day] of days.value.entries()) {
       let page: PageResult<CourseRecord> | null
       try {
-        page = await request<PageResult<CourseRecord>>({
+        page = await requestPage<CourseRecord>({
           url: '/student/sTGetCourseList',
           method: 'GET',
           data: {

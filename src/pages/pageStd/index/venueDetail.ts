@@ -1,10 +1,10 @@
 import { ref, shallowRef } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { SpaceDetail, SpaceInstructorItem } from '#shared/finder'
 import { setNavigationBarTitle } from '@/platform/pageStack'
 import { buildUrl } from '@/platform/pageStack/url'
 import { HideLoading, ShowLoading, type LoadingScreen } from '@/utils/loading'
 import { request } from '@/utils/request'
+import { requestPage } from '@/utils/reply'
 
 export const VENUE_DETAIL_PAGE = 'pages/pageStd/index/healthClubDetail'
 export const COACH_DETAIL_PAGE = 'pages/pageStd/index/coachDetail'
@@ -48,7 +48,7 @@ export function useVenueDetail(screen: LoadingScreen) {
   async function loadInstructors(): Promise<void> {
     ShowLoading(screen)
     try {
-      const page = await request<PageResult<SpaceInstructorItem>>({
+      const page = await requestPage<SpaceInstructorItem>({
         url: '/student/sTGetInstructorList', method: 'GET', data: { type: 'STGetInstructorList', spaceId },
       })
       HideLoading(screen)
@@ -64,7 +64,7 @@ export function useVenueDetail(screen: LoadingScreen) {
     if (loadingMore.value) return
     loadingMore.value = true
     try {
-      const page = await request<PageResult<SpaceInstructorItem>>({
+      const page = await requestPage<SpaceInstructorItem>({
         url: '/student/sTGetInstructorList',
         method: 'GET',
         data: { type: 'STGetInstructorList', spaceId, pageNum: pageNum + 1, pageSize: INSTRUCTOR_PAGE_SIZE },

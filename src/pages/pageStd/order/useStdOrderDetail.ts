@@ -13,6 +13,7 @@ import { Msg } from '@/utils/msg'
 import { orderState } from '@/utils/orderState'
 import { GoBack, OpenUrl, STPostOrderPay } from '@/utils/qzTool'
 import { request } from '@/utils/request'
+import { requestList } from '@/utils/reply'
 import { onScreenShow, usePageQuery } from '@/platform/pageStack'
 import { CANCEL_QUESTION, FINISH_QUESTION, NOT_ENDED, REVIEW_QUESTION, cancelReasonFor } from './stdOrderDetail'
 import { stdOrderUrl, type OrderForm } from '@/components/project/std-order/stdOrderState'
@@ -49,7 +50,7 @@ export function useStdOrderDetail(form: OrderForm, group: boolean, ask: (item: M
 
   async function loadMembers(mine: number): Promise<void> {
     try {
-      const list = await request<CourseMemberRecord[]>({ url: '/public/getCourseMembers', method: 'GET', data: { orderId } })
+      const list = await requestList<CourseMemberRecord>({ url: '/public/getCourseMembers', method: 'GET', data: { orderId } })
       if (mine === generation) members.value = list ?? []
     } catch {
       // the grid keeps what it showed
