@@ -9,7 +9,7 @@ import { DICT, STORAGE_KEY } from '@/utils/config'
 import { getUserLocation } from '@/utils/plus'
 import { GetDictList } from '@/utils/qzTool'
 import { request } from '@/utils/request'
-import { requestList, requestPage } from '@/utils/reply'
+import { requestList, requestPage, requestRecord } from '@/utils/reply'
 import { copyItems, type FilterItem, type SearchEvent, courseFilterItems } from '../search-list/filterItems'
 import {
   courseTypeOf, dayStrip, initialFilters, pageParams, today, type CourseFilters, type StripDay,
@@ -89,7 +89,7 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
     }
     // without a district the list waits for the resident's own choice
     if (!position) return
-    const area = await quietly(request<AreaCodeRecord>({ url: '/public/getAreaCode', method: 'GET', data: { latLon: position.latLon } }))
+    const area = await quietly(requestRecord<AreaCodeRecord>({ url: '/public/getAreaCode', method: 'GET', data: { latLon: position.latLon } }))
     if (!area) return
     district.value = { code: area.district, name: area.districtValue, city: area.city }
     districtFound.value += 1

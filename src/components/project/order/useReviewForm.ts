@@ -10,7 +10,7 @@ import { Msg } from '@/utils/msg'
 import { orderUrl } from '@/utils/orderState'
 import { GoBack, OpenUrl } from '@/utils/qzTool'
 import { request } from '@/utils/request'
-import { requestList } from '@/utils/reply'
+import { requestList, requestRecord } from '@/utils/reply'
 
 const NO_ORDER = '-1'
 
@@ -50,7 +50,7 @@ export function useReviewForm(options: ReviewFormOptions) {
       // also on a refusal the request helper leaves to the screen
       .finally(() => HideLoading(screen))
     // each failure has been shown by the request helper; the screen keeps what arrived
-    request<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
+    requestRecord<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
       .then(order => (name.value = options.nameOf(order)), () => undefined)
   }
 

@@ -7,7 +7,7 @@ import { DICT } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { GetDictList } from '@/utils/qzTool'
 import { request } from '@/utils/request'
-import { requestList } from '@/utils/reply'
+import { requestList, requestRecord } from '@/utils/reply'
 import { forgetHandOver, handsOver, signInHandedOver } from './handOver'
 import { checkNeedForm, needPostData, newNeedForm, toggleIn, toggleOne, type NeedCheck } from './needForm'
 
@@ -32,7 +32,7 @@ export function useNeedPost(webForm: boolean) {
   const instructorMode = computed(() => !webForm && !!form.instructorId)
 
   async function loadInstructor(instructorId: string, preset: string): Promise<void> {
-    const detail = await request<InstructorDetail>({ url: '/student/sTGetInstructorDetail', method: 'GET', data: { instructorId } })
+    const detail = await requestRecord<InstructorDetail>({ url: '/student/sTGetInstructorDetail', method: 'GET', data: { instructorId } })
       .catch(() => null)
     if (!detail) return
     const names = String(detail.sportTypeName ?? '').split(',')

@@ -11,7 +11,7 @@ import { Msg } from '@/utils/msg'
 import { AreaControl, getUserLocation, type UserLocation } from '@/utils/plus'
 import { ToLogin } from '@/utils/qzTool'
 import { request } from '@/utils/request'
-import { requestList, requestPage } from '@/utils/reply'
+import { requestList, requestPage, requestRecord } from '@/utils/reply'
 import { useUserStore } from '@/store/user'
 import { flippedFollow, unreadTotal } from './coachHome'
 
@@ -97,7 +97,7 @@ export function useCoachIndex(onAreaKnown: () => void) {
   }
 
   async function loadCount(): Promise<void> {
-    const count = await quietly(request<RegisterCountRecord>({ url: '/user/countRegister', method: 'GET' }))
+    const count = await quietly(requestRecord<RegisterCountRecord>({ url: '/user/countRegister', method: 'GET' }))
     if (!count) return
     regNum.value = Number(count.regNum) || 0
     flagLogin.value = Boolean(count.flagLogin)
