@@ -27,6 +27,16 @@ describe('a screen opened with an unknown or missing id', () => {
     ['student', '/pages/pageStd/index/courseDetail?courseId=9999', '课程不存在', RESIDENT_HOME],
     ['student', '/pages/pageStd/index/courseDetail', '该课程不存在', RESIDENT_HOME],
     ['student', '/pages/common/webview', '无法打开此页面', RESIDENT_HOME],
+    ['student', '/pages/activity/detail?id=9999', '活动不存在', RESIDENT_HOME],
+    ['coach', '/pages/pageCoach/training/detail?id=9999', '培训不存在', COACH_HOME],
+    ['student', '/pages/help/newsDetail?id=9999', '该新闻不存在', RESIDENT_HOME],
+    ['coach', '/pages/pageCoach/shop/goodsDetail?id=9999', '不存在', COACH_HOME],
+    ['coach', '/pages/pageCoach/shop/confirmChange', '该商品不存在', COACH_HOME],
+    ['student', '/pages/pageStd/index/healthClubDetail?id=9999', '不存在', RESIDENT_HOME],
+    ['student', '/pages/pageStd/index/coachDetail?id=9999', '不存在', RESIDENT_HOME],
+    ['student', '/pages/pageStd/order/orderDetail?orderId=9999', '不存在', RESIDENT_HOME],
+    ['coach', '/pages/pageCoach/order/orderDetail?orderId=9999', '不存在', COACH_HOME],
+    ['student', '/pages/common/coachCertificate', '该证书不存在', RESIDENT_HOME],
   ] as const)('as %s, %s says "%s" and leads home', async (role, path, text, home) => {
     const { page, faults } = await openKeepingFaults(role, path)
     await emptyState(page).waitFor()
