@@ -6,7 +6,7 @@ import multipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import qs from 'qs'
 import { API } from './api.ts'
-import { fail, Refusal } from './envelope.ts'
+import { fail, ok, Refusal } from './envelope.ts'
 import { takeForced } from './forced.ts'
 import { record } from './requestLog.ts'
 import { registerTestControls } from './testControls.ts'
@@ -73,6 +73,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (forced.status) return reply.code(forced.status).send(fail(String(forced.status), forced.message ?? '请求失败'))
     // some servers send the code as a number: keep its type
     if (forced.code !== undefined) return reply.send({ ...fail(forced.code, forced.message ?? '请求失败'), code: forced.code })
+    if ('data' in forced) return reply.send(ok(forced.data))
   })
 
   if (options.testMode) {

@@ -8,6 +8,8 @@ export interface ForcedReply {
   status?: number
   /** Wait this long before answering as usual (or as forced). */
   delay?: number
+  /** Reply success with this `data`, whatever its shape. */
+  data?: unknown
   /** Close the connection without a reply. */
   drop?: boolean
   /** How many requests the force lasts; 1 when absent. */

@@ -1,5 +1,6 @@
 import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import type { PageQuery, PageResult } from '#shared/api'
+import { asPage } from '@/utils/reply'
 
 /** Rows per page unless a list asks for another size; never above what the place search serves. */
 export const DEFAULT_PAGE_SIZE = 10
@@ -38,8 +39,8 @@ export interface PagedList<T> {
   retry: () => Promise<void>
 }
 
-const rowsOf = <T>(reply: T[] | PageResult<T> | null | undefined): T[] =>
-  Array.isArray(reply) ? reply : (reply?.thisPageElements ?? [])
+// a reply of another shape is an empty page
+const rowsOf = <T>(reply: unknown): T[] => asPage<T>(reply).thisPageElements
 
 /**
  * The paging of one list. Each reload starts a new generation: a reply of an earlier

@@ -32,7 +32,11 @@ describe('the sign-up footer', () => {
 })
 
 describe('list rows', () => {
-  it.each([[-1, '-km'], [1234, '1.23km'], [0, '0.00km']])('a distance of %i metres reads %s', (metres, text) => {
+  it.each([
+    [-1, '-km'], [1234, '1.23km'], [0, '0.00km'], ['1234', '1.23km'],
+    // a reply without the distance
+    [undefined, '-km'], [null, '-km'], ['', '-km'], ['far', '-km'], [{}, '-km'],
+  ])('a distance of %j metres reads %s', (metres, text) => {
     expect(distanceText(metres)).toBe(text)
   })
 

@@ -15,8 +15,11 @@ const BADGE_COLOURS: Record<string, string> = {
 
 export const badgeColour = (status: string): string => BADGE_COLOURS[status] ?? BADGE_COLOURS[SIGN_UP_STATUS.SOON]
 
-/** "1.23km", or "-km" when the server has no distance. */
-export const distanceText = (distance: number): string => (Number(distance) === -1 ? '-km' : `${fix(Number(distance) / 1000)}km`)
+/** "1.23km", or "-km" when the server has no distance (-1, or none at all). */
+export function distanceText(distance: unknown): string {
+  const metres = typeof distance === 'string' && distance.trim() ? Number(distance) : distance
+  return typeof metres !== 'number' || !Number.isFinite(metres) || metres === -1 ? '-km' : `${fix(metres / 1000)}km`
+}
 
 export type CountdownField = 'whenPostStart' | 'whenPostEnd' | 'whenStart'
 

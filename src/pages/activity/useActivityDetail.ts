@@ -6,10 +6,12 @@ import { usePostOnce } from '@/composables/usePostOnce'
 import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
 import { request } from '@/utils/request'
+import { asId, requestList } from '@/utils/reply'
 import { activityFooter, membersBlock, requirementText } from './activity'
 
 export const SHOW_QR = '显示二维码'
 export const SIGN_UP = '我要报名'
+export const ACTIVITY_MISSING = '该活动不存在'
 
 export type GroupRow = ActivityCondRecord & { requirement: string }
 
@@ -23,11 +25,12 @@ export function useActivityDetail() {
   /** What the group popup's button does: sign up, or show the QR code. */
   const purpose = ref(SIGN_UP)
 
-  const { record: activity, footer, countdownLine, reload: loadDetail } = useCountdownDetail(async () => {
+  const { record: activity, missing, footer, countdownLine, reload: loadDetail } = useCountdownDetail<ActivityDetail>(async () => {
+    if (!id.value) throw ACTIVITY_MISSING
     const position = await getUserLocation()
     // without a position the activity is asked for without one: it is only needed for the distance
-    return request<ActivityDetail>({ url: '/activity/getActDetail', method: 'GET', data: { activityId: id.value, latLon: position?.latLon ?? '' } })
-  }, activityFooter)
+    return request({ url: '/activity/getActDetail', method: 'GET', data: { activityId: id.value, latLon: position?.latLon ?? '' } })
+  }, activityFooter, ACTIVITY_MISSING)
   const signUpOnce = usePostOnce()
   const thread = useMsgThread({ listUrl: '/activity/getActMsg', postUrl: '/activity/postMsg', key: 'activityId', id })
   const { messages } = thread
@@ -36,7 +39,7 @@ export function useActivityDetail() {
 
   async function loadGroups(): Promise<void> {
     try {
-      const rows = (await request<ActivityCondRecord[]>({ url: '/activity/getActCond', method: 'GET', data: { activityId: id.value } })) ?? []
+      const rows = await requestList<ActivityCondRecord>({ url: '/activity/getActCond', method: 'GET', data: { activityId: id.value } })
       groups.value = rows.map(row => ({ ...row, requirement: requirementText(row) }))
     } catch {
       // the request helper has shown the failure
@@ -102,14 +105,18 @@ export function useActivityDetail() {
   }
 
   function open(query: { id?: string; appShare?: string }): void {
-    id.value = query.id ?? ''
+    id.value = asId(query.id)
     appShare.value = query.appShare ?? ''
+    if (!id.value) {
+      void loadDetail()
+      return
+    }
     load()
     void messages.reload()
   }
 
   return {
-    id, appShare, activity, groups, block, chosenGroup, purpose, messages, footer, countdownLine,
+    id, appShare, activity, missing, groups, block, chosenGroup, purpose, messages, footer, countdownLine,
     open, load, signUp, qrCode, toggleFollow, thread,
   }
 }

@@ -5,6 +5,7 @@ export const JOIN_QUESTION = '是否确认加入组织?'
 export const QUIT_QUESTION = '是否确认退出组织?'
 export const JOINED_TOAST = '已申请加入组织，等待审核'
 export const QUIT_TOAST = '退出成功'
+export const ORG_MISSING = '该组织不存在'
 
 export type JoinAction = 'join' | 'quit' | 'none'
 

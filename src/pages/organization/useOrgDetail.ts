@@ -1,28 +1,30 @@
-import { computed, ref, shallowRef, watch } from 'vue'
+import { computed, ref, watch } from 'vue'
 import type { OrgDetail } from '#shared/community'
 import { useMsgThread } from '@/components/project/msg-thread/useMsgThread'
 import { usePostOnce } from '@/composables/usePostOnce'
+import { useRecord } from '@/composables/useRecord'
 import { Msg } from '@/utils/msg'
+import { asId } from '@/utils/reply'
 import { request } from '@/utils/request'
-import { JOINED_TOAST, QUIT_TOAST, joinButton } from './organization'
+import { JOINED_TOAST, ORG_MISSING, QUIT_TOAST, joinButton } from './organization'
 
 /** One organisation with its messages and the user's follow, join and leave. */
 export function useOrgDetail() {
   const id = ref('')
   const appShare = ref('')
-  const org = shallowRef<OrgDetail | null>(null)
+  const { record: org, missing, load } = useRecord<OrgDetail>(
+    orgId => request({ url: '/organization/getOrgDetail', method: 'GET', data: { orgId } }),
+    ORG_MISSING,
+  )
   // joining and leaving keep the user on the detail, whose button then offers the other
   const actionOnce = usePostOnce(0)
   const thread = useMsgThread({ listUrl: '/organization/getOrgMsg', postUrl: '/organization/postMsg', key: 'orgId', id })
   const { messages } = thread
   const button = computed(() => joinButton(org.value?.joinStatus))
 
+  // a failure keeps what the screen showed; without a detail the screen says why
   async function loadDetail(): Promise<void> {
-    try {
-      org.value = (await request<OrgDetail>({ url: '/organization/getOrgDetail', method: 'GET', data: { orgId: id.value } })) ?? null
-    } catch {
-      // the request helper has shown the failure; the screen keeps what it showed
-    }
+    await load(id.value)
   }
 
   // a pull-down reloads the detail with the messages
@@ -71,11 +73,11 @@ export function useOrgDetail() {
   }
 
   function open(query: { id?: string; appShare?: string }): void {
-    id.value = query.id ?? ''
+    id.value = asId(query.id)
     appShare.value = query.appShare ?? ''
     void loadDetail()
-    void messages.reload()
+    if (id.value) void messages.reload()
   }
 
-  return { id, appShare, org, messages, button, thread, open, join, quit, toggleFollow }
+  return { id, appShare, org, missing, messages, button, thread, open, join, quit, toggleFollow }
 }

@@ -1,10 +1,10 @@
 // The two feeds of the sports show: their paging, the search, scope, theme and district they ask
 // with, and the like and comment actions that fetch the touched post again.
 import { ref, shallowRef } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { Id, ShowRecord, ThemeRecord } from '#shared/sportsShow'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { request } from '@/utils/request'
+import { requestList, requestPage } from '@/utils/reply'
 import { ACTIVITY_FEED, FEEDS, isLiked, likeToast, NEARBY, replacePost, THEME_FEED } from './show'
 
 export function useShowFeeds() {
@@ -20,14 +20,14 @@ export function useShowFeeds() {
 
   async function loadThemes(): Promise<void> {
     try {
-      themes.value = (await request<ThemeRecord[]>({ url: '/show/getThemeList', method: 'GET' })) ?? []
+      themes.value = await requestList<ThemeRecord>({ url: '/show/getThemeList', method: 'GET' })
     } catch {
       // shown by the request helper; the chips shown stay
     }
   }
 
   const activityList = usePagedList<ShowRecord>({
-    load: page => request<PageResult<ShowRecord>>({
+    load: page => requestPage<ShowRecord>({
       url: FEEDS[ACTIVITY_FEED].list, method: 'GET', data: { areaId: areaId(), key: key.value, ...page },
     }),
   })
@@ -35,7 +35,7 @@ export function useShowFeeds() {
     load: page => {
       // a pull-down on the theme feed also brings the chips up to date
       if (page.pageNum === 1 && themeList.refreshing.value) void loadThemes()
-      return request<PageResult<ShowRecord>>({
+      return requestPage<ShowRecord>({
         url: FEEDS[THEME_FEED].list, method: 'GET', data: { areaId: areaId(), themeId: themeId.value, key: key.value, ...page },
       })
     },
@@ -48,7 +48,7 @@ export function useShowFeeds() {
   async function refetch(showId: Id): Promise<void> {
     const list = lists[feed.value]
     try {
-      const reply = await request<PageResult<ShowRecord>>({
+      const reply = await requestPage<ShowRecord>({
         url: FEEDS[feed.value].list, method: 'GET', data: { showId, pageNum: 1, pageSize: 1 },
       })
       list.rows.value = replacePost(list.rows.value, reply?.thisPageElements?.[0])

@@ -5,6 +5,7 @@ import { useScreen } from '@/composables/useScreen'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { request } from '@/utils/request'
+import { requestList } from '@/utils/reply'
 
 export const isDefault = (row: Pick<AddressRecord, 'flagDefault'>): boolean => String(row.flagDefault) === '1'
 
@@ -20,7 +21,7 @@ export function useAddresses() {
 
   async function load(): Promise<void> {
     try {
-      rows.value = (await request<AddressRecord[]>({ url: '/instructor/iNGetAddressList', method: 'GET' })) ?? []
+      rows.value = await requestList<AddressRecord>({ url: '/instructor/iNGetAddressList', method: 'GET' })
       checked.value = Object.fromEntries(rows.value.map(row => [String(row.id), isDefault(row)]))
     } catch {
       // the request helper has shown the failure; the rows shown before stay

@@ -5,6 +5,7 @@ const GROUP = 1
 const GONE: number[] = [ORDERSTATE.CANCELED, ORDERSTATE.TIMEOVER, ORDERSTATE.DELETE]
 
 export const GONE_MESSAGE = '课程已取消或已过期'
+export const COURSE_MISSING = '该课程不存在'
 
 /** The heading of a group class by its state; none for a one-to-one course. */
 export function groupHeading(courseType: unknown, status: unknown): string {

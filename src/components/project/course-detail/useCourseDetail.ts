@@ -1,5 +1,4 @@
 import { computed, ref, shallowRef } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { CourseMemberRecord, ReviewRecord } from '#shared/groupClasses'
 import type { InstructorDetail } from '#shared/student'
 import type { CourseRecord } from '#shared/workbench'
@@ -7,8 +6,8 @@ import { getStorage } from '@/platform/device/storage'
 import { useScreen } from '@/composables/useScreen'
 import { STORAGE_KEY } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
-import { request } from '@/utils/request'
-import { bookingPage, groupHeading, isGone, isGroup, notBooked } from './courseView'
+import { asId, requestList, requestPage, requestRecord } from '@/utils/reply'
+import { bookingPage, COURSE_MISSING, groupHeading, isGone, isGroup, notBooked } from './courseView'
 
 export interface CourseDetailOptions {
   /** The provincial web form's detail: no state check, no members, shown before the replies. */
@@ -30,17 +29,19 @@ export function useCourseDetail({ webForm = false }: CourseDetailOptions = {}) {
   const members = shallowRef<CourseMemberRecord[]>([])
   const shown = ref(webForm)
   const gone = ref(false)
+  /** Why there is no course to show: no id, an unknown one, or a failed or unreadable reply. */
+  const missing = ref('')
 
   const heading = computed(() => (course.value ? groupHeading(course.value.courseType, course.value.status) : ''))
   const booked = computed(() => Boolean(course.value) && !notBooked(course.value?.orderStatus))
   const withMembers = computed(() => !webForm && isGroup(course.value?.courseType) && Number(course.value?.joinNumber) > 0)
 
   async function loadInstructor(instructorId: unknown): Promise<void> {
-    instructor.value = await quietly(request<InstructorDetail>({ url: '/student/sTGetInstructorDetail', method: 'GET', data: { instructorId } }))
+    instructor.value = await quietly(requestRecord<InstructorDetail>({ url: '/student/sTGetInstructorDetail', method: 'GET', data: { instructorId } }))
   }
 
   async function loadReview(instructorId: unknown): Promise<void> {
-    const page = await quietly(request<PageResult<ReviewRecord>>({
+    const page = await quietly(requestPage<ReviewRecord>({
       url: '/student/sTGetInstructorReviews', method: 'GET', data: { instructorId, pageSize: 1, pageNum: 1 },
     }))
     if (!page) return
@@ -49,17 +50,31 @@ export function useCourseDetail({ webForm = false }: CourseDetailOptions = {}) {
   }
 
   async function loadMembers(courseId: string, orderId: string): Promise<void> {
-    const list = await quietly(request<CourseMemberRecord[]>({ url: '/public/getCourseMembers', method: 'GET', data: { courseId, orderId } }))
+    const list = await quietly(requestList<CourseMemberRecord>({ url: '/public/getCourseMembers', method: 'GET', data: { courseId, orderId } }))
     members.value = list ?? []
   }
 
   async function load(query: Record<string, string | undefined>): Promise<void> {
-    const courseId = query.courseId ?? ''
-    const orderId = query.orderId ?? ''
+    const courseId = asId(query.courseId)
+    const orderId = asId(query.orderId)
+    if (!courseId) {
+      missing.value = COURSE_MISSING
+      return
+    }
     ShowLoading(screen)
-    const found = await quietly(request<CourseRecord>({ url: '/student/sTGetCourseDetail', method: 'GET', data: { courseId } }))
+    let found: CourseRecord | null
+    try {
+      found = await requestRecord<CourseRecord>({ url: '/student/sTGetCourseDetail', method: 'GET', data: { courseId } })
+    } catch (reason) {
+      // the request helper has shown the failure
+      found = null
+      missing.value = typeof reason === 'string' && reason ? reason : COURSE_MISSING
+    }
     HideLoading(screen)
-    if (!found) return
+    if (!found) {
+      missing.value ||= COURSE_MISSING
+      return
+    }
     if (!webForm && isGone(found.status)) {
       gone.value = true
       return
@@ -77,7 +92,7 @@ export function useCourseDetail({ webForm = false }: CourseDetailOptions = {}) {
     return bookingPage(getStorage(STORAGE_KEY.webForm) === 'h5', course.value.id)
   }
 
-  return { course, instructor, review, reviewCome, members, shown, gone, heading, booked, withMembers, load, bookAddress }
+  return { course, instructor, review, reviewCome, members, shown, gone, missing, heading, booked, withMembers, load, bookAddress }
 }
 
 export type CourseDetail = ReturnType<typeof useCourseDetail>

@@ -1,7 +1,7 @@
 import { reactive, ref, shallowRef } from 'vue'
 import type { AreaCodeRecord, SportRecord } from '#shared/student'
 import type { CourseRecord } from '#shared/workbench'
-import type { PageQuery, PageResult } from '#shared/api'
+import type { PageQuery } from '#shared/api'
 import { setStorage } from '@/platform/device/storage'
 import { usePagedList } from '@/composables/usePagedList'
 import { useUserStore } from '@/store/user'
@@ -9,6 +9,7 @@ import { DICT, STORAGE_KEY } from '@/utils/config'
 import { getUserLocation } from '@/utils/plus'
 import { GetDictList } from '@/utils/qzTool'
 import { request } from '@/utils/request'
+import { requestList, requestPage, requestRecord } from '@/utils/reply'
 import { copyItems, type FilterItem, type SearchEvent, courseFilterItems } from '../search-list/filterItems'
 import {
   courseTypeOf, dayStrip, initialFilters, pageParams, today, type CourseFilters, type StripDay,
@@ -51,7 +52,7 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
     load: async (page: PageQuery) => {
       const mine = page.pageNum === 1 ? ++loads : loads
       const areaId = webForm ? undefined : district.value?.code ?? ''
-      const reply = await request<PageResult<CourseRecord>>({
+      const reply = await requestPage<CourseRecord>({
         url: '/student/sTGetCourseList', method: 'GET', data: pageParams({ ...filters }, day.value, areaId, page),
       })
       const rows = reply?.thisPageElements ?? []
@@ -69,7 +70,7 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
   }
 
   async function loadFilters(): Promise<void> {
-    const sports = await quietly(request<SportRecord[]>({
+    const sports = await quietly(requestList<SportRecord>({
       url: '/public/getSportList', method: 'GET', data: { isCourse: 1, isIndex: 0, pageSize: 9999 },
     }))
     if (!sports) return
@@ -88,7 +89,7 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
     }
     // without a district the list waits for the resident's own choice
     if (!position) return
-    const area = await quietly(request<AreaCodeRecord>({ url: '/public/getAreaCode', method: 'GET', data: { latLon: position.latLon } }))
+    const area = await quietly(requestRecord<AreaCodeRecord>({ url: '/public/getAreaCode', method: 'GET', data: { latLon: position.latLon } }))
     if (!area) return
     district.value = { code: area.district, name: area.districtValue, city: area.city }
     districtFound.value += 1

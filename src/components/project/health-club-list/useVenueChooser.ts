@@ -10,7 +10,7 @@ import { GPS } from '@/utils/gps'
 import { Msg } from '@/utils/msg'
 import { getUserLocation, type UserLocation } from '@/utils/plus'
 import { GetDictList, type DictItem } from '@/utils/qzTool'
-import { request } from '@/utils/request'
+import { requestPage } from '@/utils/reply'
 import type { SpaceRecord } from './types'
 
 export const PAGE_SIZE = 20
@@ -85,7 +85,7 @@ export function useVenueChooser(options: { isPage: () => boolean }) {
   async function ask(num: number, mine: number): Promise<void> {
     let reply: PageResult<SpaceRecord> | null
     try {
-      reply = await request<PageResult<SpaceRecord>>({
+      reply = await requestPage<SpaceRecord>({
         url: '/public/getSpaceList',
         method: 'GET',
         data: { latLon, pageNum: num, key: key.value, pageSize: PAGE_SIZE, spaceType: spaceType.value },

@@ -1,9 +1,9 @@
 import { ref, type Ref } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { MsgThread } from '#shared/community'
 import { usePagedList } from '@/composables/usePagedList'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { request } from '@/utils/request'
+import { requestPage } from '@/utils/reply'
 
 export interface MsgThreadOptions {
   /** The paged list of messages and the path that posts one, such as `/activity/getActMsg`. */
@@ -20,7 +20,7 @@ export interface MsgThreadOptions {
  */
 export function useMsgThread({ listUrl, postUrl, key, id }: MsgThreadOptions) {
   const messages = usePagedList<MsgThread>({
-    load: page => request<PageResult<MsgThread>>({ url: listUrl, method: 'GET', data: { [key]: id.value, ...page } }),
+    load: page => requestPage<MsgThread>({ url: listUrl, method: 'GET', data: { [key]: id.value, ...page } }),
   })
   /** The message or reply being answered. */
   const answering = ref<MsgThread['id'] | ''>('')

@@ -10,6 +10,7 @@ import { Msg } from '@/utils/msg'
 import { orderUrl } from '@/utils/orderState'
 import { GoBack, OpenUrl } from '@/utils/qzTool'
 import { request } from '@/utils/request'
+import { requestList, requestRecord } from '@/utils/reply'
 
 const NO_ORDER = '-1'
 
@@ -44,12 +45,12 @@ export function useReviewForm(options: ReviewFormOptions) {
 
   function load(): void {
     ShowLoading(screen)
-    request<LabelRecord[]>({ url: '/public/getLabelList', method: 'GET', data: { labelType: options.labelType } })
+    requestList<LabelRecord>({ url: '/public/getLabelList', method: 'GET', data: { labelType: options.labelType } })
       .then(list => (labels.value = list ?? []), () => undefined)
       // also on a refusal the request helper leaves to the screen
       .finally(() => HideLoading(screen))
     // each failure has been shown by the request helper; the screen keeps what arrived
-    request<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
+    requestRecord<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
       .then(order => (name.value = options.nameOf(order)), () => undefined)
   }
 

@@ -22,6 +22,13 @@ describe('the facts of a detail', () => {
     expect(draw({ record: record(), showCount: false }).text()).not.toContain('已报名')
   })
 
+  it('shows no "undefined" or "NaN" for a reply without its distance, place or counts', () => {
+    const bare = { name: '社区羽毛球赛' } as SignUpFactsRecord
+    const text = draw({ record: bare }).text()
+    expect(text).not.toMatch(/undefined|NaN/)
+    expect(draw({ record: bare }).find('.sign-up-facts__place').element.textContent?.trim()).toBe('-km')
+  })
+
   it.each([
     [1, '1', '/pages/organization/detail?id=3&appShare=1'],
     ['0', '1', null],

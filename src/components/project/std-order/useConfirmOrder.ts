@@ -7,6 +7,7 @@ import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { OpenUrl, STPostOrderPay } from '@/utils/qzTool'
 import { request } from '@/utils/request'
+import { requestRecord } from '@/utils/reply'
 import { stdOrderUrl } from './stdOrderState'
 
 /** What the server answers a booking with. */
@@ -45,12 +46,13 @@ export function useConfirmOrder(webForm: boolean) {
     booking.courseId = query.courseId ?? -1
     booking.needId = query.needId ?? ''
     ShowLoading(screen)
-    void request<CourseRecord>({ url: '/student/sTGetCourseDetail', method: 'GET', data: { courseId: booking.courseId } })
+    void requestRecord<CourseRecord>({ url: '/student/sTGetCourseDetail', method: 'GET', data: { courseId: booking.courseId } })
       .then(async found => {
         HideLoading(screen)
         course.value = found
+        if (!found) return
         ShowLoading(screen)
-        instructor.value = await request<InstructorDetail>({
+        instructor.value = await requestRecord<InstructorDetail>({
           url: '/student/sTGetInstructorDetail', method: 'GET', data: { instructorId: found.instructorId },
         })
         HideLoading(screen)

@@ -5,6 +5,7 @@ import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { request } from '@/utils/request'
+import { requestList } from '@/utils/reply'
 
 /** A course an instructor offered for the demand. */
 export type OfferedCourse = Pick<CourseRecord,
@@ -32,7 +33,7 @@ export function useNeedDetail() {
         return !!need.value
       }, () => false)
     ShowLoading(screen)
-    const offered = request<OfferedCourse[]>({ url: '/student/sTGetNeedCourseList', method: 'GET' })
+    const offered = requestList<OfferedCourse>({ url: '/student/sTGetNeedCourseList', method: 'GET' })
       .then(list => {
         offers.value = Array.isArray(list) ? list : []
       }, () => {

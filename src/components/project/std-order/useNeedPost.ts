@@ -7,6 +7,7 @@ import { DICT } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { GetDictList } from '@/utils/qzTool'
 import { request } from '@/utils/request'
+import { requestList, requestRecord } from '@/utils/reply'
 import { forgetHandOver, handsOver, signInHandedOver } from './handOver'
 import { checkNeedForm, needPostData, newNeedForm, toggleIn, toggleOne, type NeedCheck } from './needForm'
 
@@ -31,7 +32,7 @@ export function useNeedPost(webForm: boolean) {
   const instructorMode = computed(() => !webForm && !!form.instructorId)
 
   async function loadInstructor(instructorId: string, preset: string): Promise<void> {
-    const detail = await request<InstructorDetail>({ url: '/student/sTGetInstructorDetail', method: 'GET', data: { instructorId } })
+    const detail = await requestRecord<InstructorDetail>({ url: '/student/sTGetInstructorDetail', method: 'GET', data: { instructorId } })
       .catch(() => null)
     if (!detail) return
     const names = String(detail.sportTypeName ?? '').split(',')
@@ -43,7 +44,7 @@ export function useNeedPost(webForm: boolean) {
 
   async function loadOpen(): Promise<void> {
     const [all, levelItems] = await Promise.all([
-      request<SportRecord[]>({ url: '/public/getSportList', method: 'GET', data: { pageSize: 9999 } }).catch(() => []),
+      requestList<SportRecord>({ url: '/public/getSportList', method: 'GET', data: { pageSize: 9999 } }).catch(() => []),
       GetDictList(DICT.instructorLevel).catch(() => []),
     ])
     sports.value = (all ?? []).map(sport => ({ id: String(sport.id), name: sport.name }))

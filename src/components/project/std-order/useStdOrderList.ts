@@ -1,5 +1,4 @@
 import { computed, ref } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { StudentNeedRecord } from '#shared/student'
 import type { OrderRecord } from '#shared/workbench'
 import type { MsgDialogItem } from '@/components/common/msgItem'
@@ -13,6 +12,7 @@ import { ORDERSTATE } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { STPostOrderPay } from '@/utils/qzTool'
 import { request } from '@/utils/request'
+import { requestPage } from '@/utils/reply'
 import { forgetHandOver, handsOver, signInHandedOver } from './handOver'
 import { APP_TABS, tabOf, WEB_TABS, type StdOrderTab } from './stdOrderState'
 
@@ -49,7 +49,7 @@ export function useStdOrderList(webForm: boolean) {
     load: page => {
       const data: Record<string, unknown> = { courseType: '', ...page }
       if (tab.value.status !== null) data.status = tab.value.status
-      return request<PageResult<StdOrderRow>>({ url: '/student/sTGetOrderList', method: 'GET', data })
+      return requestPage<StdOrderRow>({ url: '/student/sTGetOrderList', method: 'GET', data })
     },
   })
   const need = usePagedList<StudentNeedRecord>({

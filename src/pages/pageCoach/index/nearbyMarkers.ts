@@ -24,7 +24,7 @@ export function needMarkers(rows: NeedRecord[]): MapMarker[] {
   return rows.flatMap((need, index) => {
     const point = mapPointOf(need.latLon)
     if (!point) return []
-    const content = `${need.sportName}\n${needTimes(need, '-')}`
+    const content = `${need.sportName ?? ''}\n${needTimes(need, '-')}`
     return [{ id: index + 1, ...point, ...NEED_MARKER, label: { content, bgColor: '#fff', padding: 4 } }]
   })
 }

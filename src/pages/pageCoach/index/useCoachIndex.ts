@@ -1,5 +1,4 @@
 import { computed, ref, shallowRef } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { NewsRecord, NewsTypeRecord, RegisterCountRecord, TodayCourseRecord } from '#shared/home'
 import type { SliderRecord } from '#shared/slider'
 import type { Place } from '@/components/project/addr-choose/types'
@@ -12,6 +11,7 @@ import { Msg } from '@/utils/msg'
 import { AreaControl, getUserLocation, type UserLocation } from '@/utils/plus'
 import { ToLogin } from '@/utils/qzTool'
 import { request } from '@/utils/request'
+import { requestList, requestPage, requestRecord } from '@/utils/reply'
 import { useUserStore } from '@/store/user'
 import { flippedFollow, unreadTotal } from './coachHome'
 
@@ -45,7 +45,7 @@ export function useCoachIndex(onAreaKnown: () => void) {
   const unread = computed(() => unreadTotal(newsTypes.value))
 
   const news = usePagedList<NewsRecord>({
-    load: page => request<PageResult<NewsRecord>>({
+    load: page => requestPage<NewsRecord>({
       url: '/public/getFollowNewsList', method: 'GET', data: { ...page, areaId: AreaControl.areaId() },
     }),
   })
@@ -57,7 +57,7 @@ export function useCoachIndex(onAreaKnown: () => void) {
   }
 
   async function loadNewsTypes(): Promise<void> {
-    const types = await quietly(request<NewsTypeRecord[]>({ url: '/public/getNewTypeList', method: 'GET', data: { areaId: AreaControl.areaId() } }))
+    const types = await quietly(requestList<NewsTypeRecord>({ url: '/public/getNewTypeList', method: 'GET', data: { areaId: AreaControl.areaId() } }))
     if (types) newsTypes.value = types
   }
 
@@ -98,7 +98,7 @@ export function useCoachIndex(onAreaKnown: () => void) {
   }
 
   async function loadCount(): Promise<void> {
-    const count = await quietly(request<RegisterCountRecord>({ url: '/user/countRegister', method: 'GET' }))
+    const count = await quietly(requestRecord<RegisterCountRecord>({ url: '/user/countRegister', method: 'GET' }))
     if (!count) return
     regNum.value = Number(count.regNum) || 0
     flagLogin.value = Boolean(count.flagLogin)

@@ -1,6 +1,5 @@
 // The nearby demands: the session and position handed over in the address, the paged list and its markers.
 import { computed, ref } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { NeedRecord } from '#shared/needs'
 import { dropAddressParameter } from '@/platform/device/address'
 import { setStorage } from '@/platform/device/storage'
@@ -10,7 +9,7 @@ import { useUserStore } from '@/store/user'
 import { STORAGE_KEY } from '@/utils/config'
 import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
-import { request } from '@/utils/request'
+import { requestPage } from '@/utils/reply'
 import { mapPointOf } from '@/platform/map/point'
 import { needMarkers, ownMarker, rowOfMarker } from './nearbyMarkers'
 
@@ -28,7 +27,7 @@ export function useNearbyList() {
     load: async page => {
       if (!store.loginIn) return []
       if (!position.value) position.value = (await getUserLocation())?.latLon ?? ''
-      return request<PageResult<NeedRecord>>({
+      return requestPage<NeedRecord>({
         url: '/instructor/iNGetNearbyList', method: 'GET', data: { ...page, latLon: position.value },
       })
     },

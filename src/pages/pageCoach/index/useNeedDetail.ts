@@ -15,6 +15,7 @@ import { time } from '@/utils/filters'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { GetDictList, GoBack, ToLogin } from '@/utils/qzTool'
+import { asId, requestList, requestRecord } from '@/utils/reply'
 import { request } from '@/utils/request'
 
 const DATE_TIME = 'yyyy-MM-dd hh:mm'
@@ -26,6 +27,7 @@ export const INCOMPLETE = '请输入完整的课程信息'
 export const OFFER_SENT = '推送课程成功！请等待学员确认预定'
 export const NOTHING_PUBLISHED = '课程发布失败，请稍后再试'
 export const CHOOSE_COURSE = '请选择课程'
+export const NEED_MISSING = '该需求不存在'
 
 export interface NeedCourseForm extends Omit<CoursePostForm, 'courseHourAmount'> {
   courseHourAmount: string | number
@@ -76,6 +78,8 @@ export function useNeedDetail() {
   const lessons = ref(1)
   const priceCap = ref(0)
   const needId = ref('')
+  /** Why there is no demand to show: no id, an unknown one, or a failed or unreadable reply. */
+  const missing = ref('')
   const appOpen = ref('')
   /** The instructor's one-to-one courses already published for this demand. */
   const courses = shallowRef<CourseRecord[]>([])
@@ -106,24 +110,34 @@ export function useNeedDetail() {
   }
 
   async function loadCourses(): Promise<void> {
-    const rows = await request<CourseRecord[] | null>({
+    courses.value = await requestList<CourseRecord>({
       url: '/instructor/iNGetCourseList', method: 'GET', data: { needId: needId.value, courseType: 0 },
     })
-    courses.value = rows ?? []
   }
 
   async function loadNeed(): Promise<void> {
+    if (!needId.value) {
+      missing.value = NEED_MISSING
+      return
+    }
     ShowLoading(screen)
-    const record = await request<NeedRecord>({ url: '/instructor/iNGetNeedDetail', method: 'GET', data: { needId: needId.value } })
+    let record: NeedRecord | null
+    try {
+      record = await requestRecord<NeedRecord>({ url: '/instructor/iNGetNeedDetail', method: 'GET', data: { needId: needId.value } })
+    } catch (reason) {
+      if (!need.value) missing.value = typeof reason === 'string' && reason ? reason : NEED_MISSING
+      throw reason
+    }
     HideLoading(screen)
-    fill(record)
+    if (record) fill(record)
+    else if (!need.value) missing.value = NEED_MISSING
   }
 
   // a failed request has been reported by the request helper; the screen stays as it is
   const quietly = (work: Promise<void>) => work.catch(() => undefined)
 
   function open(query: PageQuery): void {
-    needId.value = query.needId ?? ''
+    needId.value = asId(query.needId)
     appOpen.value = query.appOpen ?? ''
     form.startDate1 = String(new Date().getFullYear())
     if (store.loginIn) {
@@ -206,7 +220,7 @@ export function useNeedDetail() {
   }
 
   return {
-    form, need, spaceName, lessons, priceCap, appOpen, courses, chooserShown, chosenCourseId,
+    form, need, missing, spaceName, lessons, priceCap, appOpen, courses, chooserShown, chosenCourseId,
     open, onYear, onMonthDayTime, changeLessons, onVenue, fewer, more, offer, offerChosen, closeChooser,
   }
 }

@@ -1,14 +1,14 @@
 import { ref, shallowRef } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { CourseMemberRecord, ReviewRecord } from '#shared/groupClasses'
 import type { CourseRecord } from '#shared/workbench'
 import { useScreen } from '@/composables/useScreen'
 import { onLoad, onShow } from '@/platform/pageStack'
 import { HideLoading, ShowLoading } from '@/utils/loading'
-import { request } from '@/utils/request'
+import { requestList, requestPage, requestRecord } from '@/utils/reply'
 
 /** All of a course's reviews come in one page. */
 const ALL_REVIEWS = 9999
+export const COURSE_MISSING = '该课程不存在'
 
 /** One group class of the signed-in instructor, with its members and reviews, fresh at every show. */
 export function useCourseDetail() {
@@ -16,6 +16,8 @@ export function useCourseDetail() {
   /** From the address; a missing id asks for course -1, which the server refuses. */
   const courseId = ref('-1')
   const entity = shallowRef<CourseRecord | null>(null)
+  /** Why there is no course to show: an unknown id, or a failed or unreadable reply. */
+  const missing = ref('')
   const members = shallowRef<CourseMemberRecord[]>([])
   const reviews = shallowRef<ReviewRecord[]>([])
   // a reply of an earlier show never overwrites a later one
@@ -34,13 +36,18 @@ export function useCourseDetail() {
     const mine = ++generation
     const id = courseId.value
     ShowLoading(screen)
-    void fill(mine, () => request<CourseRecord>({ url: '/instructor/iNGetCourseDetail', method: 'GET', data: { courseId: id } }), course => {
+    void requestRecord<CourseRecord>({ url: '/instructor/iNGetCourseDetail', method: 'GET', data: { courseId: id } }).then(course => {
+      if (mine !== generation) return
       entity.value = course
+      missing.value = course ? '' : COURSE_MISSING
+    }, (reason: unknown) => {
+      // the request helper has shown its message; a course shown before stays
+      if (mine === generation && !entity.value) missing.value = typeof reason === 'string' && reason ? reason : COURSE_MISSING
     }).finally(() => HideLoading(screen))
-    void fill(mine, () => request<CourseMemberRecord[]>({ url: '/public/getCourseMembers', method: 'GET', data: { courseId: id } }), list => {
+    void fill(mine, () => requestList<CourseMemberRecord>({ url: '/public/getCourseMembers', method: 'GET', data: { courseId: id } }), list => {
       members.value = list ?? []
     })
-    void fill(mine, () => request<PageResult<ReviewRecord>>({
+    void fill(mine, () => requestPage<ReviewRecord>({
       url: '/student/sTGetInstructorReviews',
       method: 'GET',
       data: { pageNum: 1, pageSize: ALL_REVIEWS, instructorId: '', courseId: id, courseType: '' },
@@ -54,5 +61,5 @@ export function useCourseDetail() {
   })
   onShow(load)
 
-  return { courseId, entity, members, reviews }
+  return { courseId, entity, missing, members, reviews }
 }

@@ -1,10 +1,9 @@
 import { ref, shallowRef } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { CourseRecord } from '#shared/workbench'
 import { useScreen } from '@/composables/useScreen'
 import { getInstructorInfo } from '@/utils/course'
 import { HideLoading, ShowLoading } from '@/utils/loading'
-import { request } from '@/utils/request'
+import { requestList, requestPage } from '@/utils/reply'
 import { dayKey, monthGrid, monthKey, openingDay, sameMonth, type CalendarCell, type CalendarDayRecord } from './calendarMonth'
 
 /** The month calendar of the signed-in instructor's courses, and the courses of the chosen day. */
@@ -24,7 +23,7 @@ export function useCourseCalendar() {
     const mine = ++dayTurn
     selected.value = day
     ShowLoading(screen)
-    const page = await request<PageResult<CourseRecord>>({
+    const page = await requestPage<CourseRecord>({
       url: '/instructor/iNGetCourseList', method: 'GET', data: { day: dayKey(day) },
     }).catch(() => null)
     if (mine !== dayTurn || !page) return
@@ -36,7 +35,7 @@ export function useCourseCalendar() {
   async function buildMonth(month: Date, day?: Date): Promise<void> {
     const mine = ++monthTurn
     ShowLoading(screen)
-    const records = await request<CalendarDayRecord[]>({
+    const records = await requestList<CalendarDayRecord>({
       url: '/instructor/iNGetCourseCalendar', method: 'GET', data: { month: monthKey(month) },
     }).catch(() => null)
     // a failed month keeps the grid and the day that showed

@@ -13,6 +13,7 @@ import { isGroup, orderState } from '@/utils/orderState'
 import { showRestTime } from '@/utils/filters'
 import { GoBack } from '@/utils/qzTool'
 import { request } from '@/utils/request'
+import { requestRecord } from '@/utils/reply'
 import { OTHER_REASON } from '@/components/project/order/cancelReason'
 
 export const CANCEL_REASONS = ['计划有变，没时间指导', '发布消息错误', '学员提出不合理要求', '场馆没有场地', OTHER_REASON] as const
@@ -95,7 +96,7 @@ export function useOrderCancel() {
 
   async function loadOrder(): Promise<void> {
     const [order] = await Promise.all([
-      request<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId: orderId.value } })
+      requestRecord<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId: orderId.value } })
         .catch(() => null),
       getInstructorInfo().then(info => {
         cancelTimes.value = Number(info?.cancelTimes) || 0
@@ -109,13 +110,14 @@ export function useOrderCancel() {
   }
 
   async function loadCourse(): Promise<void> {
-    let course: CourseRecord
+    let course: CourseRecord | null
     try {
-      course = await request<CourseRecord>({ url: '/instructor/iNGetCourseDetail', method: 'GET', data: { courseId: courseId.value } })
+      course = await requestRecord<CourseRecord>({ url: '/instructor/iNGetCourseDetail', method: 'GET', data: { courseId: courseId.value } })
     } catch {
       return
     }
-    if (!isGroup(course.courseType)) {
+    // a reply that is no course is as wrong a visit as a course that is no group class
+    if (!course || !isGroup(course.courseType)) {
       Msg.ToastMessage({ msg: WRONG_VISIT, icon: 'warning', success: GoBack })
       return
     }

@@ -1,4 +1,4 @@
-import { onUnmounted, shallowRef } from 'vue'
+import { onUnmounted, ref, shallowRef } from 'vue'
 import { UPDATE_ORDER_STATUS, type OrderRecord } from '#shared/workbench'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
@@ -9,9 +9,11 @@ import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { orderState } from '@/utils/orderState'
 import { GoBack } from '@/utils/qzTool'
+import { requestRecord } from '@/utils/reply'
 import { request } from '@/utils/request'
 
 const TICK_MS = 1000
+export const ORDER_MISSING = '该订单不存在'
 export const ACCEPT_QUESTION = '请确认您在该场馆已预约好场地，以保证学员有训练场地可以用'
 
 /**
@@ -50,6 +52,8 @@ export function useOrderDetail() {
   /** From the address; -1 when it has none. */
   let orderId = '-1'
   const order = shallowRef<OrderRecord | null>(null)
+  /** Why there is no order to show: an unknown id, or a failed or unreadable reply. */
+  const missing = ref('')
   const ensureTime = shallowRef(0)
   const countdown = useEnsureCountdown(rest => (ensureTime.value = rest))
   // accepting keeps the screen inert while its toast shows
@@ -63,15 +67,18 @@ export function useOrderDetail() {
     }
     const mine = ++generation
     ShowLoading(screen)
-    let reply: OrderRecord
+    let reply: OrderRecord | null
     try {
-      reply = await request<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
-    } catch {
+      reply = await requestRecord<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
+    } catch (reason) {
       // the request helper has shown why; the order shown stays
+      if (mine === generation && !order.value) missing.value = typeof reason === 'string' && reason ? reason : ORDER_MISSING
       return
     }
     HideLoading(screen)
     if (mine !== generation) return
+    missing.value = reply ? '' : ORDER_MISSING
+    if (!reply) return
     const status = orderState(reply.status)
     order.value = { ...reply, status }
     if (status === ORDERSTATE.TOSURE) countdown.start(Number(reply.ensureTime) || 0)
@@ -106,5 +113,5 @@ export function useOrderDetail() {
   })
   onShow(() => void load())
 
-  return { order, ensureTime, accept, orderId: () => orderId }
+  return { order, missing, ensureTime, accept, orderId: () => orderId }
 }

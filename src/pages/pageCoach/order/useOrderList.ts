@@ -1,5 +1,4 @@
 import { shallowRef } from 'vue'
-import type { PageResult } from '#shared/api'
 import { UPDATE_ORDER_STATUS, type OrderRecord } from '#shared/workbench'
 import type { MsgDialogItem } from '@/components/common/msgItem'
 import { usePagedList } from '@/composables/usePagedList'
@@ -11,6 +10,7 @@ import { ORDERSTATE } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { canAccept, canDelete } from '@/utils/orderState'
 import { request } from '@/utils/request'
+import { requestPage } from '@/utils/reply'
 
 export type OrderFilter = '全部' | '待完成' | '待评价'
 
@@ -58,7 +58,7 @@ export function useOrderList() {
   const filter = shallowRef<OrderFilter>('全部')
   const stateCode = () => ORDER_TABS.find(tab => tab.filter === filter.value)?.state ?? ''
   const orders = usePagedList<OrderRecord>({
-    load: page => request<PageResult<OrderRecord>>({
+    load: page => requestPage<OrderRecord>({
       url: '/instructor/iNGetOrderList',
       method: 'GET',
       data: { state: stateCode(), ...page },

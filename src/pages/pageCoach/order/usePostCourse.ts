@@ -9,6 +9,7 @@ import {
 } from '@/utils/course'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { request } from '@/utils/request'
+import { requestRecord } from '@/utils/reply'
 
 /** What the screen shows: waiting for the profile, the form, the notice that leads back, or a failed read to retry. */
 export type PostCourseStage = 'loading' | 'form' | 'refused' | 'failed'
@@ -84,7 +85,7 @@ export function usePostCourse() {
       const courseId = firstCourseId(ids)
       let course: CourseRecord | null = null
       if (courseId) {
-        course = await request<CourseRecord>({ url: '/instructor/courseDetail', method: 'GET', data: { courseId } }).catch(() => null)
+        course = await requestRecord<CourseRecord>({ url: '/instructor/courseDetail', method: 'GET', data: { courseId } }).catch(() => null)
       }
       HideLoading(screen)
       return { course }

@@ -4,7 +4,7 @@ import type { AddressRecord, GoodsRecord, GoodsSpecRecord } from '#shared/points
 
 /** One number when the variants cost the same, else the range. */
 export const priceText = ({ minPoint, maxPoint }: Pick<GoodsRecord, 'minPoint' | 'maxPoint'>): string =>
-  minPoint === maxPoint ? `${minPoint ?? ''}` : `${minPoint}~${maxPoint}`
+  minPoint === maxPoint || minPoint == null || maxPoint == null ? `${minPoint ?? maxPoint ?? ''}` : `${minPoint}~${maxPoint}`
 
 /** The goods can be exchanged only while both marks are set. */
 export const isOnShelf = (goods: Pick<GoodsRecord, 'shelfStatus' | 'status'>): boolean => !!Number(goods.shelfStatus) && !!Number(goods.status)

@@ -7,9 +7,12 @@ import type { LoadingScreen } from '@/utils/loading'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { request } from '@/utils/request'
+import { asList, asText, requestList, requestRecord } from '@/utils/reply'
 import { clampQuantity, decrease, exchangeRefusal, exchangeTotal, increase, preselectedAddress, type Quantity } from './shop'
 
 export const NO_SPEC_YET = '请先选择规格'
+
+export const GOODS_MISSING = '该商品不存在'
 
 /** The exchange form of one goods: variant panel, delivery, the checks and the order. */
 export function useConfirmChange(screen: LoadingScreen) {
@@ -29,21 +32,32 @@ export function useConfirmChange(screen: LoadingScreen) {
 
   const { post } = usePostOnce()
 
-  const picture = computed(() => (goods.value.images ?? '').split(',')[0] ?? '')
+  /** Why there are no goods to exchange: no id, an unknown one, or a failed or unreadable reply. */
+  const missing = ref('')
+  const picture = computed(() => asText(goods.value.images).split(',')[0] ?? '')
   const total = computed(() => exchangeTotal({ spec: confirmedSpec.value, quantity: confirmedQuantity.value }))
 
   /** Loads the goods; true when they have no variant to exchange. */
   async function loadGoods(): Promise<boolean> {
+    if (!goodsId.value) {
+      missing.value = GOODS_MISSING
+      return false
+    }
     ShowLoading(screen)
     let reply: GoodsRecord | null
     try {
-      reply = await request<GoodsRecord>({ url: '/point/jFGetGoodsDetail', method: 'GET', data: { goodsId: goodsId.value } })
-    } catch {
-      // the request helper has shown the failure; the panel stays without variants
+      reply = await requestRecord<GoodsRecord>({ url: '/point/jFGetGoodsDetail', method: 'GET', data: { goodsId: goodsId.value } })
+    } catch (reason) {
+      // the request helper has shown the failure
+      missing.value = typeof reason === 'string' && reason ? reason : GOODS_MISSING
       return false
     }
     HideLoading(screen)
-    if (!reply) return false
+    if (!reply) {
+      missing.value = GOODS_MISSING
+      return false
+    }
+    reply = { ...reply, goodsSpecList: asList(reply.goodsSpecList) }
     goods.value = reply
     if (Number(reply.flagSend)) void preselectAddress()
     if (Number(reply.flagSend) && !Number(reply.flagSelf)) sendType.value = SEND_TYPE.MAIL
@@ -52,7 +66,7 @@ export function useConfirmChange(screen: LoadingScreen) {
 
   async function preselectAddress(): Promise<void> {
     try {
-      address.value = preselectedAddress((await request<AddressRecord[]>({ url: '/instructor/iNGetAddressList', method: 'GET' })) ?? [])
+      address.value = preselectedAddress(await requestList<AddressRecord>({ url: '/instructor/iNGetAddressList', method: 'GET' }))
     } catch {
       // the request helper has shown the failure; no address is chosen
     }
@@ -138,7 +152,7 @@ export function useConfirmChange(screen: LoadingScreen) {
   }
 
   return {
-    goodsId, goods, picture, usable, selfPhone, sendType, address, chosenSpec, quantity, confirmedSpec, confirmedQuantity, total,
+    goodsId, goods, missing, picture, usable, selfPhone, sendType, address, chosenSpec, quantity, confirmedSpec, confirmedQuantity, total,
     loadGoods, loadPhone, loadUsable, chooseSpec, onPlus, onMinus, onQuantityBlur, confirmPanel, refusal, exchange,
   }
 }

@@ -1,10 +1,9 @@
 import { shallowRef } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { StudyTypeRecord } from '#shared/learning'
 import type { TapTabEvent } from '@/components/project/tabs/types'
 import { usePagedList } from '@/composables/usePagedList'
 import { onLoad } from '@/platform/pageStack'
-import { request } from '@/utils/request'
+import { requestList, requestPage } from '@/utils/reply'
 
 /**
  * A study list: its types as tabs and the rows of the chosen type. Nothing is asked for a page
@@ -15,7 +14,7 @@ export function useStudyList<T>(typesUrl: string, rowsUrl: string) {
   let typeId: StudyTypeRecord['id'] | '' = ''
 
   const rows = usePagedList<T>({
-    load: page => request<PageResult<T>>({ url: rowsUrl, method: 'GET', data: { typeId, ...page } }),
+    load: page => requestPage<T>({ url: rowsUrl, method: 'GET', data: { typeId, ...page } }),
   })
 
   function onTabTap({ id }: TapTabEvent): void {
@@ -25,7 +24,7 @@ export function useStudyList<T>(typesUrl: string, rowsUrl: string) {
 
   async function loadTypes(): Promise<void> {
     try {
-      types.value = (await request<StudyTypeRecord[]>({ url: typesUrl, method: 'GET' })) ?? []
+      types.value = await requestList<StudyTypeRecord>({ url: typesUrl, method: 'GET' })
     } catch {
       // the request helper has shown the failure: no tabs, nothing more asked
       return

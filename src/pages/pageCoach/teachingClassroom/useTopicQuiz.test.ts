@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import type { PostAnswerReply, TopicListReply, TopicRecord } from '#shared/learning'
 import { request } from '@/utils/request'
-import { useTopicQuiz } from './useTopicQuiz'
+import { NO_QUESTIONS, useTopicQuiz } from './useTopicQuiz'
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }))
 const ask = vi.mocked(request)
@@ -110,5 +110,18 @@ describe('the scored quiz', () => {
   it('asks for a bank without a number when the address names none', async () => {
     await opened('')
     expect(calls('/topic/getTopicList')[0][0].data).toEqual({ typeId: undefined })
+  })
+
+  it.each([
+    ['an unknown bank', () => Promise.reject('题库不存在'), '题库不存在'],
+    ['a bank without questions', () => Promise.resolve({ answer: BANK.answer, list: [] }), NO_QUESTIONS],
+    ['a reply of the wrong shape', () => Promise.resolve({ answer: 'x', list: { id: 1 } }), NO_QUESTIONS],
+    ['a list for a reply', () => Promise.resolve([BANK]), NO_QUESTIONS],
+  ])('says why there is nothing to answer for %s', async (_, answer, text) => {
+    ask.mockImplementation(answer as never)
+    const { quiz } = await opened('99')
+    expect(quiz.state.value).toBe('before')
+    expect(quiz.question.value).toBeUndefined()
+    expect(quiz.missing.value).toBe(text)
   })
 })

@@ -5,12 +5,13 @@ import {
 } from '#shared/learning'
 import type { LoadingScreen } from '@/utils/loading'
 import { HideLoading, ShowLoading } from '@/utils/loading'
-import { request } from '@/utils/request'
+import { asList, asRecord, requestRecord } from '@/utils/reply'
 import { analysisOf, buildSheet, tapLetter, timeText, typePoints, type Analysis, type Letter } from './quiz'
 
 export type QuizState = 'before' | 'start' | 'end' | 'analys'
 
 const TICK_MS = 1000
+export const NO_QUESTIONS = '暂无题目'
 
 /**
  * A scored quiz: every question of a bank at the instructor's own pace, submitted at the last
@@ -34,6 +35,8 @@ export function useTopicQuiz(screen: LoadingScreen) {
   const flagPass = ref(0)
   const results = shallowRef<TopicUserResult[]>([])
   const analysis = ref<Analysis>({ rightText: '', resolve: '', userLetters: '' })
+  /** Why there is no question to answer: the bank could not be read, or it holds none. */
+  const missing = ref('')
   let clock: ReturnType<typeof setInterval> | undefined
   let closed = false
 
@@ -61,19 +64,25 @@ export function useTopicQuiz(screen: LoadingScreen) {
     if (withMask) ShowLoading(screen)
     let reply: TopicListReply | null
     try {
-      reply = await request<TopicListReply>({ url: '/topic/getTopicList', method: 'GET', data: { typeId } })
-    } catch {
-      // the request helper has shown the failure and hidden the mask; the screen stays without a card
+      reply = await requestRecord<TopicListReply>({ url: '/topic/getTopicList', method: 'GET', data: { typeId } })
+    } catch (reason) {
+      // the request helper has shown the failure and hidden the mask; the screen says it has no card
+      if (state.value === 'before') missing.value = typeof reason === 'string' && reason ? reason : NO_QUESTIONS
       return
     }
     if (withMask) HideLoading(screen)
     if (closed) return
-    const list = reply?.list ?? []
+    const list = asList<TopicRecord>(reply?.list)
+    missing.value = list.length ? '' : NO_QUESTIONS
+    if (!list.length) {
+      state.value = 'before'
+      return
+    }
     state.value = 'start'
     elapsed.value = 1
     stopClock()
     clock = setInterval(() => (elapsed.value += 1), TICK_MS)
-    bank.value = reply?.answer ?? null
+    bank.value = asRecord<AnswerSheet>(reply?.answer)
     questions.value = list
     count.value = list.length
     sheet.value = buildSheet(list)
@@ -107,7 +116,7 @@ export function useTopicQuiz(screen: LoadingScreen) {
     time.value = timeText(elapsed.value)
     let reply: PostAnswerReply | null
     try {
-      reply = await request<PostAnswerReply>({
+      reply = await requestRecord<PostAnswerReply>({
         url: '/topic/postAnswer',
         data: { topicUserList: sheet.value, answerId: bank.value?.id ?? '', finishTime: elapsed.value },
       })
@@ -121,7 +130,7 @@ export function useTopicQuiz(screen: LoadingScreen) {
     score.value = Number(reply?.score) || 0
     point.value = Number(reply?.point) || 0
     flagPass.value = Number(reply?.flagPass) || 0
-    results.value = reply?.topicUserList ?? []
+    results.value = asList<TopicUserResult>(reply?.topicUserList)
     count.value = results.value.length
     current.value = 1
   }
@@ -160,6 +169,6 @@ export function useTopicQuiz(screen: LoadingScreen) {
 
   return {
     state, question, entry, current, count, choice, points, isFill, isFirst, isLast, submitting, time, score, point, flagPass,
-    analysis, open, tap, fillBlank, previous, next, submit, showAnalysis, again,
+    analysis, missing, open, tap, fillBlank, previous, next, submit, showAnalysis, again,
   }
 }

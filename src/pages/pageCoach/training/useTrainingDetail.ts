@@ -1,15 +1,17 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { TrainMemberRecord, TrainRecord } from '#shared/learning'
-import { useCountdownDetail } from '@/composables/useCountdownDetail'
+import { NOT_ASKED, useCountdownDetail } from '@/composables/useCountdownDetail'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
 import { request } from '@/utils/request'
+import { asId, requestList } from '@/utils/reply'
 import { canSignUp } from '@/utils/signUpStatus'
 import { trainingFooter } from './training'
 
 export const SIGN_UP_QUESTION = '是否确定报名'
 export const SIGNED_UP = '报名成功'
+export const TRAINING_MISSING = '该培训不存在'
 
 /** One training with its members, the footer's countdown and the sign-up. */
 export function useTrainingDetail() {
@@ -17,17 +19,18 @@ export function useTrainingDetail() {
   const appShare = ref('')
   const members = shallowRef<TrainMemberRecord[]>([])
 
-  const { record: training, footer, countdownLine, reload: loadTraining } = useCountdownDetail(async () => {
+  const { record: training, missing, footer, countdownLine, reload: loadTraining } = useCountdownDetail<TrainRecord>(async () => {
+    if (!id.value) throw TRAINING_MISSING
     const position = await getUserLocation()
     // without a position the training is not asked for
-    if (!position) return null
-    return request<TrainRecord>({ url: '/train/getTrainDetail', method: 'GET', data: { trainId: id.value, latLon: position.latLon } })
-  }, trainingFooter)
+    if (!position) return NOT_ASKED
+    return request({ url: '/train/getTrainDetail', method: 'GET', data: { trainId: id.value, latLon: position.latLon } })
+  }, trainingFooter, TRAINING_MISSING)
   const { post } = usePostOnce()
 
   async function loadMembers(): Promise<void> {
     try {
-      members.value = (await request<TrainMemberRecord[]>({ url: '/train/getTrainUser', method: 'GET', data: { trainId: id.value } })) ?? []
+      members.value = await requestList<TrainMemberRecord>({ url: '/train/getTrainUser', method: 'GET', data: { trainId: id.value } })
     } catch {
       // the request helper has shown the failure
     }
@@ -57,10 +60,11 @@ export function useTrainingDetail() {
   }
 
   function open(query: { id?: string; appShare?: string }): void {
-    id.value = query.id ?? ''
+    id.value = asId(query.id)
     appShare.value = query.appShare ?? ''
-    load()
+    if (id.value) load()
+    else void loadTraining()
   }
 
-  return { id, appShare, training, members, footer, countdownLine, offersSignUp, open, signUp }
+  return { id, appShare, training, missing, members, footer, countdownLine, offersSignUp, open, signUp }
 }

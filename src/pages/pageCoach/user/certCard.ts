@@ -30,7 +30,15 @@ export function trackPoints(trackList: string[] | null | undefined, decrypt: Dec
 /** The map's centre before any track: where the map first opens. */
 export const DEFAULT_CENTRE: TrackPoint = { latitude: 31.46719, longitude: 104.815273 }
 
-export const medalPicture = (medal: unknown): string => `/static/project/center/coach/medal-${Number(medal) || 0}.png`
+const TOP_MEDAL = 4
+
+/** The medal level 1 to 4; 0 for none and for anything else (an address may carry any text). */
+export function medalLevel(medal: unknown): number {
+  const level = typeof medal === 'string' && medal.trim() ? Number(medal) : typeof medal === 'number' ? medal : 0
+  return Number.isInteger(level) && level > 0 && level <= TOP_MEDAL ? level : 0
+}
+
+export const medalPicture = (medal: unknown): string => `/static/project/center/coach/medal-${medalLevel(medal)}.png`
 
 /** The medal page's address: nothing after "=" without a medal. */
-export const medalAddress = (medal: unknown): string => `/pages/pageCoach/user/myMedal?medal=${Number(medal) ? medal : ''}`
+export const medalAddress = (medal: unknown): string => `/pages/pageCoach/user/myMedal?medal=${medalLevel(medal) || ''}`

@@ -53,7 +53,11 @@ describe('credential card', () => {
     expect(DEFAULT_CENTRE).toEqual({ latitude: 31.46719, longitude: 104.815273 })
   })
 
-  it.each([[0, 'medal-0.png', '='], ['', 'medal-0.png', '='], [null, 'medal-0.png', '='], [3, 'medal-3.png', '=3']])(
+  it.each([
+    [0, 'medal-0.png', '='], ['', 'medal-0.png', '='], [null, 'medal-0.png', '='], [3, 'medal-3.png', '=3'], ['4', 'medal-4.png', '=4'],
+    // values an address may carry
+    ['-1', 'medal-0.png', '='], ['1.5', 'medal-0.png', '='], ['9', 'medal-0.png', '='], ['../x', 'medal-0.png', '='], [' ', 'medal-0.png', '='],
+  ])(
     'medal %s', (medal, picture, query) => {
       expect(medalPicture(medal).endsWith(picture)).toBe(true)
       expect(medalAddress(medal).endsWith(query)).toBe(true)

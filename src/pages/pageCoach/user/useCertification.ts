@@ -8,6 +8,7 @@ import { HideLoading, ShowLoading, type LoadingScreen } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { GetDictList, type DictItem } from '@/utils/qzTool'
 import { request, uploadFile } from '@/utils/request'
+import { requestList } from '@/utils/reply'
 import {
   applicationProblem, cardsToSend, draftsOf, emptyCard, emptyForm, FORM_FIELDS, ID_NUMBER_WRONG, sexOfIdNumber, STAGE,
   stageOf, type CardDraft, type CredentialForm, type Stage,
@@ -44,7 +45,7 @@ export function useCertification(screen: LoadingScreen, boxes: { message: Ref<Ms
 
   async function loadSports(): Promise<void> {
     try {
-      sports.value = (await request<SportChoice[]>({ url: '/public/getSportList', method: 'GET', data: { pageSize: 9999 } })) ?? []
+      sports.value = await requestList<SportChoice>({ url: '/public/getSportList', method: 'GET', data: { pageSize: 9999 } })
     } catch {
       // shown by the request helper
     }
@@ -60,7 +61,7 @@ export function useCertification(screen: LoadingScreen, boxes: { message: Ref<Ms
 
   async function loadCards(): Promise<void> {
     try {
-      cards.value = draftsOf((await request<SportLevelRecord[]>({ url: '/instructor/getMySportLevel', method: 'GET' })) ?? [])
+      cards.value = draftsOf(await requestList<SportLevelRecord>({ url: '/instructor/getMySportLevel', method: 'GET' }))
     } catch {
       // shown by the request helper
     }

@@ -9,9 +9,9 @@ export const isWithdrawal = (row: Pick<CashRecord, 'id'>): boolean => Number(row
 
 /** The title, and for a withdrawal its state in full-width brackets. */
 export function cashTitle(row: Pick<CashRecord, 'id' | 'title' | 'status'>): string {
-  if (!isWithdrawal(row)) return row.title
-  return `${row.title}（${WITHDRAWAL_STATES[String(row.status)] ?? WITHDRAWAL_FAILED}）`
+  if (!isWithdrawal(row)) return row.title ?? ''
+  return `${row.title ?? ''}（${WITHDRAWAL_STATES[String(row.status)] ?? WITHDRAWAL_FAILED}）`
 }
 
 /** Only an amount above 0 gets a plus sign; 0 and negative amounts show as they are. */
-export const cashAmount = (amount: CashRecord['amount']): string => (Number(amount) > 0 ? `+${amount}` : String(amount))
+export const cashAmount = (amount: CashRecord['amount']): string => (Number(amount) > 0 ? `+${amount}` : String(amount ?? ''))

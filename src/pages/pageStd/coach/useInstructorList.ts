@@ -1,5 +1,4 @@
 import { reactive, ref } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { InstructorListItem, InstructorSort } from '#shared/finder'
 import { usePagedList } from '@/composables/usePagedList'
 import type { PageQuery } from '@/platform/pageStack'
@@ -7,6 +6,7 @@ import { buildUrl } from '@/platform/pageStack/url'
 import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
 import { request } from '@/utils/request'
+import { requestPage } from '@/utils/reply'
 
 export const SORT_TABS: ReadonlyArray<{ name: string, orderby: InstructorSort, order: 'asc' | 'desc' }> = [
   { name: '距离', orderby: 'distance', order: 'asc' },
@@ -34,7 +34,7 @@ export function useInstructorList() {
   const list = usePagedList<InstructorListItem>({
     load: page => {
       const { orderby, order } = SORT_TABS[tab.value]
-      return request<PageResult<InstructorListItem>>({
+      return requestPage<InstructorListItem>({
         url: '/student/getInstructorList',
         method: 'GET',
         data: { orderby, order, latLon: latLon.value, sportType: address.sportType, flagTalent: address.flagTalent, ...page },

@@ -8,7 +8,7 @@ import { buildUrl } from '@/platform/pageStack/url'
 import { ORDERSTATE } from '@/utils/config'
 import { format } from '@/utils/format'
 import { HideLoading, ShowLoading, type LoadingScreen } from '@/utils/loading'
-import { request } from '@/utils/request'
+import { requestPage, requestRecord } from '@/utils/reply'
 
 export const DAYS_AHEAD = 14
 export const DAY_MS = 86_400_000
@@ -66,8 +66,10 @@ export function reviewLine(review: Pick<ReviewRecord, 'instructorJudgeLabelName'
   return labels ? `${labels}${gap}${review.instructorJudge || ''}` : review.instructorJudge || ''
 }
 
+export const INSTRUCTOR_MISSING = '该指导员不存在'
+
 export const reviewsRequest = (instructorId: string) => (page: { pageNum: number, pageSize: number }) =>
-  request<PageResult<ReviewRecord>>({ url: '/student/sTGetInstructorReviews', method: 'GET', data: { instructorId, ...page } })
+  requestPage<ReviewRecord>({ url: '/student/sTGetInstructorReviews', method: 'GET', data: { instructorId, ...page } })
 
 /**
  * One instructor with the courses of the next fourteen days for one sport at a time, and the reviews.
@@ -76,6 +78,8 @@ export const reviewsRequest = (instructorId: string) => (page: { pageNum: number
 export function useCoachDetail(screen: LoadingScreen, today: () => Date = () => new Date()) {
   const instructorId = ref('')
   const instructor = shallowRef<InstructorDetail | null>(null)
+  /** Why there is no instructor to show: no id, an unknown one, or a failed or unreadable reply. */
+  const missing = ref('')
   const chips = shallowRef<SportChip[]>([])
   const pictures = shallowRef<string[]>([])
   const sportId = ref('')
@@ -99,7 +103,7 @@ export function useCoachDetail(screen: LoadingScreen, today: () => Date = () => 
     for (const [index, day] of days.value.entries()) {
       let page: PageResult<CourseRecord> | null
       try {
-        page = await request<PageResult<CourseRecord>>({
+        page = await requestPage<CourseRecord>({
           url: '/student/sTGetCourseList',
           method: 'GET',
           data: {
@@ -136,22 +140,31 @@ export function useCoachDetail(screen: LoadingScreen, today: () => Date = () => 
     instructorId.value = id
     days.value = buildDays(today())
     chosenDay.value = days.value[0].date
+    if (!id) {
+      missing.value = INSTRUCTOR_MISSING
+      return
+    }
     void reviews.reload()
     let found: InstructorDetail | null
     try {
-      found = await request<InstructorDetail>({ url: '/student/sTGetInstructorDetail', method: 'GET', data: { instructorId: id } })
-    } catch {
+      found = await requestRecord<InstructorDetail>({ url: '/student/sTGetInstructorDetail', method: 'GET', data: { instructorId: id } })
+    } catch (reason) {
       // shown by the request helper: no chips, no courses
+      missing.value = typeof reason === 'string' && reason ? reason : INSTRUCTOR_MISSING
       return
     }
     instructor.value = found
+    if (!found) {
+      missing.value = INSTRUCTOR_MISSING
+      return
+    }
     chips.value = sportChips(found)
     pictures.value = String(found?.introduceImg ?? '').split(',').filter(Boolean)
     if (chips.value.length) chooseSport(chips.value[0])
   }
 
   return {
-    instructorId, instructor, chips, pictures, sportId, days, chosenDay, shown, expanded, reviews,
+    instructorId, instructor, missing, chips, pictures, sportId, days, chosenDay, shown, expanded, reviews,
     courseDays, start, chooseSport, chooseDay, expand: () => (expanded.value = true),
   }
 }

@@ -113,3 +113,31 @@ describe('the resident home', () => {
     expect(screen.popShown.value).toBe(false)
   })
 })
+
+describe('the resident home under replies of the wrong shape', () => {
+  const RECORD = { id: 1, name: '篮球' }
+
+  it.each([
+    ['records where lists are', { list: RECORD, page: RECORD }],
+    ['lists where pages are', { list: [], page: [RECORD] }],
+    ['texts', { list: 'x', page: 'x' }],
+  ])('shows its sections empty or filled, never failing, for %s', async (_, { list, page }) => {
+    AreaControl.initData()
+    AreaControl.setArea({ areaId: '330200', areaName: '宁波市' })
+    serve({
+      '/user/countRegister': list,
+      '/public/getSlider': list,
+      '/public/getSportList': list,
+      '/public/getVideoList': page,
+      '/student/getInstructorList': page,
+    })
+    const screen = home()
+    await screen.load(undefined)
+    await settle()
+    expect(screen.regNum.value).toBe(0)
+    expect(screen.slides.value).toEqual(Array.isArray(list) ? list : [])
+    expect(screen.sports.value).toEqual([])
+    expect(screen.videos.value).toEqual(Array.isArray(page) ? page : [])
+    expect(screen.follows.value).toEqual(Array.isArray(page) ? page : [])
+  })
+})

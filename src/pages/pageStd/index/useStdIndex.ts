@@ -1,5 +1,4 @@
 import { ref, shallowRef } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { InstructorListItem } from '#shared/finder'
 import type { RegisterCountRecord } from '#shared/home'
 import type { SliderRecord } from '#shared/slider'
@@ -14,12 +13,13 @@ import { HideLoading, ShowLoading } from '@/utils/loading'
 import { AreaControl, getUserLocation } from '@/utils/plus'
 import { OpenUrl, ToLogin } from '@/utils/qzTool'
 import { request } from '@/utils/request'
+import { asList, asPage, asRecord } from '@/utils/reply'
 import { hasOpenDemand, PAGES, videoInfoText } from './stdHome'
 
 // failures have been shown by the request helper; the section stays empty
 const quietly = <T>(asked: Promise<T>): Promise<T | null> => asked.catch(() => null)
 
-const get = <T>(url: string, data?: Record<string, unknown>): Promise<T | null> => quietly(request<T>({ url, method: 'GET', data }))
+const get = (url: string, data?: Record<string, unknown>): Promise<unknown> => quietly(request({ url, method: 'GET', data }))
 
 /** The device is in the resident's role and out of the provincial web form. */
 export function markResident(): void {
@@ -56,7 +56,7 @@ export function useStdIndex(onAreaKnown: () => void) {
     HideLoading(screen)
     // no position: the city stays empty until the resident chooses one
     if (!position) return
-    const area = await get<Place>('/public/getUserArea', { latLon: position.latLon })
+    const area = asRecord<Place>(await get('/public/getUserArea', { latLon: position.latLon }))
     if (!area) return
     AreaControl.setArea(area)
     areaName.value = area.areaName
@@ -64,14 +64,17 @@ export function useStdIndex(onAreaKnown: () => void) {
   }
 
   function loadLists(): void {
-    void get<RegisterCountRecord>('/user/countRegister').then(count => count && (regNum.value = Number(count.regNum) || 0))
-    void get<SliderRecord[]>('/public/getSlider', { position: SLIDERPOSITION.LB_XYSY }).then(list => list && (slides.value = list))
-    void get<SportRecord[]>('/public/getSportList', { pageSize: 4, isIndex: 1, pageNum: 1, isCourse: 0 })
-      .then(list => list && (sports.value = list.slice(0, 4)))
-    void get<PageResult<VideoRecord>>('/public/getVideoList', { pageSize: 3, pageNum: 1 })
-      .then(page => page && (videos.value = (page.thisPageElements ?? []).slice(0, 3)))
-    void get<PageResult<InstructorListItem>>('/student/getInstructorList', { pageSize: 4, flagFollow: 1, pageNum: 1 })
-      .then(page => page && (follows.value = (page.thisPageElements ?? []).slice(0, 4)))
+    // a failed or empty reply leaves the section as it was; one of another shape shows it empty
+    void get('/user/countRegister')
+      .then(count => count !== null && (regNum.value = Number(asRecord<RegisterCountRecord>(count)?.regNum) || 0))
+    void get('/public/getSlider', { position: SLIDERPOSITION.LB_XYSY })
+      .then(list => list !== null && (slides.value = asList<SliderRecord>(list)))
+    void get('/public/getSportList', { pageSize: 4, isIndex: 1, pageNum: 1, isCourse: 0 })
+      .then(list => list !== null && (sports.value = asList<SportRecord>(list).slice(0, 4)))
+    void get('/public/getVideoList', { pageSize: 3, pageNum: 1 })
+      .then(page => page !== null && (videos.value = asPage<VideoRecord>(page).thisPageElements.slice(0, 3)))
+    void get('/student/getInstructorList', { pageSize: 4, flagFollow: 1, pageNum: 1 })
+      .then(page => page !== null && (follows.value = asPage<InstructorListItem>(page).thisPageElements.slice(0, 4)))
   }
 
   function start(): void {

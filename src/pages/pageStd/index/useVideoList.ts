@@ -1,11 +1,10 @@
 import { ref, shallowRef } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { VideoRecord } from '#shared/student'
 import { usePagedList } from '@/composables/usePagedList'
 import { setStorage } from '@/platform/device/storage'
 import { DICT, STORAGE_KEY } from '@/utils/config'
 import { GetDictList, OpenUrl, type DictItem } from '@/utils/qzTool'
-import { request } from '@/utils/request'
+import { requestPage } from '@/utils/reply'
 
 export const VIDEO_PAGE = '/pages/common/videoPlay'
 
@@ -23,7 +22,7 @@ export function useVideoList() {
   const filterOpen = ref(false)
 
   const list = usePagedList<VideoRecord>({
-    load: page => request<PageResult<VideoRecord>>({
+    load: page => requestPage<VideoRecord>({
       url: '/public/getVideoList',
       method: 'GET',
       data: { ...page, key: words.value, sportIds: chosen.value.join(',') },

@@ -1,10 +1,9 @@
 import { ref, shallowRef } from 'vue'
-import type { PageResult } from '#shared/api'
 import type { SpaceDetail, SpaceInstructorItem } from '#shared/finder'
 import { setNavigationBarTitle } from '@/platform/pageStack'
 import { buildUrl } from '@/platform/pageStack/url'
 import { HideLoading, ShowLoading, type LoadingScreen } from '@/utils/loading'
-import { request } from '@/utils/request'
+import { asText, requestPage, requestRecord } from '@/utils/reply'
 
 export const VENUE_DETAIL_PAGE = 'pages/pageStd/index/healthClubDetail'
 export const COACH_DETAIL_PAGE = 'pages/pageStd/index/coachDetail'
@@ -19,11 +18,15 @@ export const coachDetailAddress = (id: unknown): string => buildUrl(COACH_DETAIL
 export const bookWord = (sexValue: string): string => (sexValue === '男' ? '约他' : '约她')
 
 /** One picture per path; none for an empty field. */
-export const picturesOf = (images: string | null | undefined): string[] => (images ? images.split(',').filter(Boolean) : [])
+export const picturesOf = (images: unknown): string[] => asText(images).split(',').filter(Boolean)
+
+export const VENUE_MISSING = '该场馆不存在'
 
 /** A venue with its pictures and the instructors bookable there. */
 export function useVenueDetail(screen: LoadingScreen) {
   const venue = shallowRef<SpaceDetail | null>(null)
+  /** Why there is no venue to show: no id, an unknown one, or a failed or unreadable reply. */
+  const missing = ref('')
   const pictures = shallowRef<string[]>([])
   const instructors = shallowRef<SpaceInstructorItem[]>([])
   /** The last page of instructors came full: there may be more. */
@@ -35,20 +38,22 @@ export function useVenueDetail(screen: LoadingScreen) {
   async function loadVenue(): Promise<void> {
     ShowLoading(screen)
     try {
-      const found = await request<SpaceDetail>({ url: '/public/getSpaceDetail', method: 'GET', data: { spaceId } })
+      const found = await requestRecord<SpaceDetail>({ url: '/public/getSpaceDetail', method: 'GET', data: { spaceId } })
       HideLoading(screen)
       venue.value = found
+      missing.value = found ? '' : VENUE_MISSING
       pictures.value = picturesOf(found?.images)
       if (found?.name) setNavigationBarTitle(found.name)
-    } catch {
+    } catch (reason) {
       // the request helper has shown the failure and hidden the mask
+      missing.value = typeof reason === 'string' && reason ? reason : VENUE_MISSING
     }
   }
 
   async function loadInstructors(): Promise<void> {
     ShowLoading(screen)
     try {
-      const page = await request<PageResult<SpaceInstructorItem>>({
+      const page = await requestPage<SpaceInstructorItem>({
         url: '/student/sTGetInstructorList', method: 'GET', data: { type: 'STGetInstructorList', spaceId },
       })
       HideLoading(screen)
@@ -64,7 +69,7 @@ export function useVenueDetail(screen: LoadingScreen) {
     if (loadingMore.value) return
     loadingMore.value = true
     try {
-      const page = await request<PageResult<SpaceInstructorItem>>({
+      const page = await requestPage<SpaceInstructorItem>({
         url: '/student/sTGetInstructorList',
         method: 'GET',
         data: { type: 'STGetInstructorList', spaceId, pageNum: pageNum + 1, pageSize: INSTRUCTOR_PAGE_SIZE },
@@ -82,9 +87,13 @@ export function useVenueDetail(screen: LoadingScreen) {
 
   function start(id: string): void {
     spaceId = id
+    if (!id) {
+      missing.value = VENUE_MISSING
+      return
+    }
     void loadVenue()
     void loadInstructors()
   }
 
-  return { venue, pictures, instructors, hasMore, loadingMore, start, loadMore }
+  return { venue, missing, pictures, instructors, hasMore, loadingMore, start, loadMore }
 }

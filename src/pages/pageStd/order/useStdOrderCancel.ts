@@ -8,6 +8,7 @@ import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { GoBack } from '@/utils/qzTool'
 import { request } from '@/utils/request'
+import { requestRecord } from '@/utils/reply'
 import { usePageQuery } from '@/platform/pageStack'
 import { OTHER_REASON } from '@/components/project/order/cancelReason'
 import { orderWord, type OrderForm } from '@/components/project/std-order/stdOrderState'
@@ -36,9 +37,9 @@ export function useStdOrderCancel(form: OrderForm, ask: (item: MsgDialogItem) =>
   const penalty = computed(() => penaltyOf(order.value))
 
   async function load(): Promise<void> {
-    let reply: OrderRecord
+    let reply: OrderRecord | null
     try {
-      reply = await request<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
+      reply = await requestRecord<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
     } catch {
       // the request helper has shown why; the form still sends the cancellation
       return

@@ -5,6 +5,7 @@ import type { OrderRecord } from '#shared/workbench'
 import { PAGE_CONTEXT, PageContext } from '@/platform/pageStack/context'
 import { Msg } from '@/utils/msg'
 import { request } from '@/utils/request'
+import { ORDER_MISSING } from '@/pages/pageCoach/order/useOrderDetail'
 import { useStdOrderDetail } from './useStdOrderDetail'
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }))
@@ -133,5 +134,23 @@ describe('acting on the order', () => {
     api().askFinish()
     expect(ask).not.toHaveBeenCalled()
     expect(Msg.ToastMessage).toHaveBeenCalledWith(expect.objectContaining({ msg: '请在课程结束后确认完成' }))
+  })
+})
+
+describe('the resident\'s order without an order to show', () => {
+  it.each([
+    ['an unknown order', () => Promise.reject('订单不存在'), '订单不存在'],
+    ['a list for a reply', () => Promise.resolve([order({})]), ORDER_MISSING],
+    ['no reply', () => Promise.resolve(null), ORDER_MISSING],
+  ])('says why for %s, and a later order clears it', async (_, answer, text) => {
+    vi.mocked(request).mockImplementation((async ({ url }: { url: string }) => (url === '/public/getOrderDetail' ? answer() : null)) as never)
+    const { api, page } = screen({ orderId: '99' })
+    await flushPromises()
+    expect(api().order.value).toBeNull()
+    expect(api().missing.value).toBe(text)
+    serve([order({})])
+    page.fire('show')
+    await flushPromises()
+    expect(api().missing.value).toBe('')
   })
 })

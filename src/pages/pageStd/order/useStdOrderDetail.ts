@@ -5,7 +5,7 @@ import type { MsgDialogItem } from '@/components/common/msgItem'
 import { useCountdown } from '@/composables/useCountdown'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
-import { useEnsureCountdown } from '@/pages/pageCoach/order/useOrderDetail'
+import { ORDER_MISSING, useEnsureCountdown } from '@/pages/pageCoach/order/useOrderDetail'
 import { $emit } from '@/platform/events'
 import { ORDERSTATE } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
@@ -13,6 +13,7 @@ import { Msg } from '@/utils/msg'
 import { orderState } from '@/utils/orderState'
 import { GoBack, OpenUrl, STPostOrderPay } from '@/utils/qzTool'
 import { request } from '@/utils/request'
+import { requestList, requestRecord } from '@/utils/reply'
 import { onScreenShow, usePageQuery } from '@/platform/pageStack'
 import { CANCEL_QUESTION, FINISH_QUESTION, NOT_ENDED, REVIEW_QUESTION, cancelReasonFor } from './stdOrderDetail'
 import { stdOrderUrl, type OrderForm } from '@/components/project/std-order/stdOrderState'
@@ -29,6 +30,8 @@ export function useStdOrderDetail(form: OrderForm, group: boolean, ask: (item: M
   const screen = useScreen()
   const orderId = usePageQuery().orderId || NO_ORDER
   const order = shallowRef<OrderRecord | null>(null)
+  /** Why there is no order to show: an unknown id, or a failed or unreadable reply. */
+  const missing = ref('')
   const appealed = ref(false)
   const members = shallowRef<CourseMemberRecord[]>([])
   const ensureRest = ref(0)
@@ -49,7 +52,7 @@ export function useStdOrderDetail(form: OrderForm, group: boolean, ask: (item: M
 
   async function loadMembers(mine: number): Promise<void> {
     try {
-      const list = await request<CourseMemberRecord[]>({ url: '/public/getCourseMembers', method: 'GET', data: { orderId } })
+      const list = await requestList<CourseMemberRecord>({ url: '/public/getCourseMembers', method: 'GET', data: { orderId } })
       if (mine === generation) members.value = list ?? []
     } catch {
       // the grid keeps what it showed
@@ -66,15 +69,18 @@ export function useStdOrderDetail(form: OrderForm, group: boolean, ask: (item: M
     ShowLoading(screen)
     request<unknown>({ url: '/public/getOrderAppeal', method: 'GET', data: { orderId } })
       .then(appeal => mine === generation && (appealed.value = !!appeal), () => mine === generation && (appealed.value = false))
-    let reply: OrderRecord
+    let reply: OrderRecord | null
     try {
-      reply = await request<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
-    } catch {
+      reply = await requestRecord<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
+    } catch (reason) {
       // the request helper has shown why and hidden the mask; the screen keeps what it showed
+      if (mine === generation && !order.value) missing.value = typeof reason === 'string' && reason ? reason : ORDER_MISSING
       return
     }
     HideLoading(screen)
-    if (mine !== generation || !reply) return
+    if (mine !== generation) return
+    if (!order.value) missing.value = reply ? '' : ORDER_MISSING
+    if (!reply) return
     const status = orderState(reply.status)
     order.value = { ...reply, status }
     ensureRest.value = Number(reply.ensureTime) || 0
@@ -159,7 +165,7 @@ export function useStdOrderDetail(form: OrderForm, group: boolean, ask: (item: M
   onScreenShow(() => void load())
 
   return {
-    order, appealed, members, ensureRest, payRest: payCountdown.rest,
+    order, missing, appealed, members, ensureRest, payRest: payCountdown.rest,
     orderId: () => orderId, pay, askCancel: () => ask(question(CANCEL_QUESTION)), askFinish, onConfirm,
   }
 }
