@@ -1,6 +1,13 @@
 // An accessibility audit (axe-core) of every route, as the role that uses it.
+//
+// What it cannot judge, and so does not count:
+// - text in a colour the app must keep (FIXED_COLOURS below);
+// - contrast of text over pictures, gradients or other text: the engine leaves these for review;
+// - whether a text says what its picture means, only that a picture has one or is marked as decoration;
+// - what only shows after a tap (open pickers and dialogs, later steps of a quiz): the screens are judged as they open;
+// - whether a dialog holds the focus (src/platform/ui/focusHold.test.ts) and the order of the focus;
+// - how the screens hold up with the system's text size raised.
 import { createRequire } from 'node:module'
-import { writeFileSync } from 'node:fs'
 import type { AxeResults, NodeResult, Result } from 'axe-core'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
@@ -61,6 +68,11 @@ const QUERY: Record<string, string> = {
   'pages/sportsShow/release': 'activityId=2',
 }
 
+/** What a screen reads from the device's storage when it opens. */
+const STORED: Record<string, Record<string, string>> = {
+  'pages/common/videoPlay': { videoInfo: JSON.stringify({ video: '/upload/seed/guide-video.webm', name: '热身操' }) },
+}
+
 /** Screens that move on as soon as a reply comes: that reply is held back while the screen is audited. */
 const HELD: Record<string, string> = {
   'pages/common/login-wait': '/v1/api/wx/code',
@@ -77,6 +89,8 @@ function rolesOf(path: string): Array<Role | undefined> {
 }
 
 const BLOCKING = new Set(['serious', 'critical'])
+/** Counted whatever weight the engine gives them. */
+const ALWAYS_COUNTED = new Set(['meta-viewport'])
 
 /**
  * Colours the app must keep although text drawn in or on them falls below the AA contrast:
@@ -107,18 +121,22 @@ function inFixedColour(node: NodeResult): boolean {
 
 interface Finding { route: string; rule: string; impact: string; targets: string[]; summary: string }
 
+
 async function audit(page: Page, route: string): Promise<Finding[]> {
   const held = HELD[route]
   if (held) await app.force(held, { delay: 5_000 })
+  if (STORED[route]) await page.evaluate(entries => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value)), STORED[route])
   await page.goto(`${app.baseUrl}/${route}${QUERY[route] ? `?${QUERY[route]}` : ''}`)
   await page.locator('.page-frame:visible').first().waitFor({ timeout: 10_000 }).catch(() => {
     throw new Error(`${route} shows no page`)
   })
   if (!held) await page.waitForLoadState('networkidle')
+  // a route that showed another screen would leave its own unjudged
+  expect(await page.locator('.page-frame:visible').last().getAttribute('data-page')).toBe(route)
   await page.addScriptTag({ path: AXE_SOURCE })
   const results = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] })) as AxeResults
   return results.violations
-    .filter((violation: Result) => BLOCKING.has(violation.impact ?? ''))
+    .filter((violation: Result) => BLOCKING.has(violation.impact ?? '') || ALWAYS_COUNTED.has(violation.id))
     .map(violation => violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter(node => !inFixedColour(node)) } : violation)
     .filter(violation => violation.nodes.length)
     .map(violation => ({
@@ -142,7 +160,6 @@ describe.concurrent('the accessibility audit', () => {
     const first = await app.openAs(role, '/')
     const findings: Finding[] = []
     for (const route of routes) findings.push(...await audit(first, route))
-    if (process.env.A11Y_DUMP) writeFileSync(`${process.env.A11Y_DUMP}-${role ?? 'visitor'}.json`, JSON.stringify(findings, null, 1))
     expect(findings).toEqual([])
   }, 600_000)
 })
