@@ -163,3 +163,22 @@ describe.concurrent('the accessibility audit', () => {
     expect(findings).toEqual([])
   }, 600_000)
 })
+
+describe('a dialog', () => {
+  it('keeps the keyboard focus among its own buttons until it closes', async () => {
+    const page = await app.openAs('coach', '/pages/pageCoach/teachingClassroom/challengeAnswer?typeId=4')
+    await page.getByRole('button', { name: '返回' }).click()
+    const dialog = page.getByRole('dialog', { name: /确定要退出答题/ })
+    const box = await dialog.elementHandle()
+    const focusInDialog = () => box!.evaluate(element => element.contains(document.activeElement))
+    expect(await focusInDialog()).toBe(true)
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key)
+      expect(await focusInDialog()).toBe(true)
+    }
+    await dialog.getByRole('button', { name: '取消' }).click()
+    await dialog.waitFor({ state: 'hidden' })
+    await page.keyboard.press('Tab')
+    expect(await focusInDialog()).toBe(false)
+  })
+})
