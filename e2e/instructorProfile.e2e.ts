@@ -119,7 +119,7 @@ describe('area of belonging and the credential application', () => {
 
     await pickPicture(page, () => frame.getByRole('button', { name: '上传身份证正面' }).click())
     await pickPicture(page, () => frame.getByRole('button', { name: '上传身份证反面' }).click())
-    await pickPicture(page, () => frame.getByRole('button', { name: '更换头像' }).click())
+    await pickPicture(page, () => frame.getByRole('button', { name: '点击修改头像' }).click())
     await page.locator('.avatar-cropper__overlay .cropper-crop-box').waitFor()
     expect(await button(page, '提交').count()).toBe(0)
     await page.locator('.avatar-cropper__action--ok').click()

@@ -3,6 +3,7 @@ import { createPinia } from 'pinia'
 import App from './App.vue'
 import { registerGlobalComponents } from './components/common/register'
 import { startStack } from './platform/pageStack/stack'
+import { holdFocusInDialogs } from './platform/ui/focusHold'
 import { installScreenHelpers } from './utils/screenHelpers'
 import './styles/app.css'
 
@@ -11,4 +12,5 @@ app.use(createPinia())
 installScreenHelpers(app)
 registerGlobalComponents(app)
 app.mount('#app')
+holdFocusInDialogs()
 void startStack()

@@ -8,7 +8,7 @@ import { sanitizerReady } from './sanitizer'
 
 // happy-dom cannot run the sanitiser's own removals, so it stands in here: what counts is
 // that nothing reaches the page without passing through it
-vi.mock('dompurify', () => ({ default: { sanitize: vi.fn((dirty: string) => dirty.replace(/<script.*?<\/script>|\son\w+="[^"]*"/g, '')) } }))
+vi.mock('dompurify', () => ({ default: { addHook: vi.fn(), sanitize: vi.fn((dirty: string) => dirty.replace(/<script.*?<\/script>|\son\w+="[^"]*"/g, '')) } }))
 
 enableAutoUnmount(afterEach)
 

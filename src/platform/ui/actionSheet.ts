@@ -17,6 +17,10 @@ export function showActionSheet(entries: string[], cancelText = '取消'): Promi
         actions: entries.map(name => ({ name })),
         cancelText,
         closeOnClickAction: true,
+        // a modal box that takes the focus when it opens
+        'aria-modal': 'true',
+        'aria-label': '请选择',
+        tabindex: 0,
         'onUpdate:show': (value: boolean) => (show.value = value),
         onSelect: (_action: unknown, index: number) => (chosen = index),
         onClosed: () => {

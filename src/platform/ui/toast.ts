@@ -1,14 +1,22 @@
-import { showToast } from 'vant'
+import { nextTick } from 'vue'
+import { showToast, type ToastOptions } from 'vant'
 import 'vant/es/toast/style'
+
+// Vant hands unknown options on to the toast's box, which is otherwise announced as a dialog.
+const STATUS = { role: 'status', 'aria-live': 'polite' } as ToastOptions
 
 /** A plain toast: the platform's own placement and duration. */
 export function nativeToast(text: string): void {
-  showToast({ message: text, position: 'bottom', duration: TOAST_DURATION_MS })
+  showToast({ ...STATUS, message: text, position: 'bottom', duration: TOAST_DURATION_MS })
 }
 
 /** A centred toast with a picture drawn 50 by 50 pixels; it widens with a short text rather than wrap it. */
 export function nativeIconToast(text: string, image: string): void {
-  showToast({ message: text, icon: image, iconSize: '50px', duration: TOAST_DURATION_MS, className: 'platform-toast--icon' })
+  showToast({ ...STATUS, message: text, icon: image, iconSize: '50px', duration: TOAST_DURATION_MS, className: 'platform-toast--icon' })
+  // the picture only repeats the message; Vant draws it without an alt text
+  void nextTick(() => {
+    for (const picture of document.querySelectorAll('.van-toast .van-icon__image:not([alt])')) picture.setAttribute('alt', '')
+  })
 }
 
 export const TOAST_DURATION_MS = 2000
