@@ -93,7 +93,7 @@ describe('the signed-in instructor\'s home', () => {
   it('takes several follows in a row on the zone tab, each reaching the server, without waiting out a toast', async () => {
     const page = await openHome({ storage: await signedIn(app) })
     const frame = topFrame(page)
-    await frame.getByRole('button', { name: '专区' }).click()
+    await frame.getByRole('tab', { name: '专区' }).click()
     const row = (title: string) => frame.locator('.zone-tab__type').filter({ hasText: title })
     await row('政策通知').waitFor()
     const taps: Array<[title: string, before: string, after: string]> = [
