@@ -1,6 +1,6 @@
 // The device's position, in GCJ-02 as the app expects of the device.
 
-import { wgsToGcj } from '@/utils/gps'
+import { loadGps } from '@/utils/loadGps'
 
 export interface DevicePosition {
   latitude: number
@@ -19,15 +19,18 @@ const POSITION_MAX_AGE_MS = 60_000
 export function getPosition({ fresh = false } = {}): Promise<DevicePosition | null> {
   const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation
   if (!geolocation) return Promise.resolve(null)
-  return new Promise(resolve => {
-    // browsers report WGS-84
+  // the converter loads while the device looks for its position
+  const converter = loadGps()
+  return new Promise<GeolocationCoordinates | null>(resolve => {
     geolocation.getCurrentPosition(
-      ({ coords }) => {
-        const { lat, lon } = wgsToGcj(coords.latitude, coords.longitude)
-        resolve({ latitude: lat, longitude: lon })
-      },
+      ({ coords }) => resolve(coords),
       () => resolve(null),
       { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: fresh ? 0 : POSITION_MAX_AGE_MS },
     )
+  }).then(async coords => {
+    if (!coords) return null
+    // browsers report WGS-84
+    const { lat, lon } = (await converter).wgsToGcj(coords.latitude, coords.longitude)
+    return { latitude: lat, longitude: lon }
   })
 }
