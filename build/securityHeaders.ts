@@ -51,7 +51,8 @@ export function contentSecurityPolicy(html: string, settings: SecuritySettings):
     ['img-src', list("'self'", 'data:', 'blob:', 'https:', server, h5, tiles)],
     ['media-src', list("'self'", 'blob:', 'https:', server, h5)],
     ['font-src', "'self'"],
-    ['connect-src', list("'self'", server, mapService, lookup)],
+    // uploads read the picked file back through its blob: or data: address
+    ['connect-src', list("'self'", 'blob:', 'data:', server, mapService, lookup)],
     // the in-app web view shows outside web pages
     ['frame-src', "'self' https: http:"],
     ['worker-src', "'self' blob:"],

@@ -2,7 +2,9 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { registerGlobalComponents } from './components/common/register'
-import { startStack } from './platform/pageStack/stack'
+import { startStack, whenFirstPageDrawn } from './platform/pageStack/stack'
+import { preloadToast } from './platform/ui/toast'
+import { loadMsgPopup } from './components/common/msgPopupLoader'
 import { installScreenHelpers } from './utils/screenHelpers'
 import './styles/app.css'
 
@@ -12,3 +14,8 @@ installScreenHelpers(app)
 registerGlobalComponents(app)
 app.mount('#app')
 void startStack()
+// what no first page draws comes once the first page is there
+void whenFirstPageDrawn.then(() => {
+  preloadToast()
+  void loadMsgPopup()
+})
