@@ -54,9 +54,5 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    modulePreload: {
-      // a page's stylesheets are listed with its loader; its scripts it imports itself
-      resolveDependencies: (_file, deps) => deps.filter(dep => dep.endsWith('.css')),
-    },
   },
 })

@@ -62,7 +62,7 @@ interface Sample {
   cssBeforePaint: number
 }
 
-const dist = resolve(process.env.DIST_DIR || 'dist')
+const dist = resolve('dist')
 if (!process.argv.includes('--no-build')) execSync('npx vite build', { stdio: 'inherit' })
 
 const gzipCache = new Map<string, number>()
