@@ -2,6 +2,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { compression, defineAlgorithm } from 'vite-plugin-compression2'
 import { constants } from 'node:zlib'
+import firstPagePreload from './build/firstPagePreload.ts'
 import rpx from './build/postcss-rpx.ts'
 import securityHeaders from './build/securityHeaders.ts'
 import stylesAfterStartScreen from './build/stylesAfterStartScreen.ts'
@@ -13,6 +14,7 @@ export default defineConfig({
     vue(),
     vantIconFont(),
     stylesAfterStartScreen(),
+    firstPagePreload({ pagesDir: fileURLToPath(new URL('./src/pages', import.meta.url)), entryPage: 'pages/pageCoach/index/coachIndex' }),
     securityHeaders(),
     // compressed once here, so that the server sends them as they are
     compression({
