@@ -1,16 +1,40 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { compression, defineAlgorithm } from 'vite-plugin-compression2'
+import { constants } from 'node:zlib'
+import firstPagePreload from './build/firstPagePreload.ts'
 import rpx from './build/postcss-rpx.ts'
+import securityHeaders from './build/securityHeaders.ts'
+import stylesAfterStartScreen from './build/stylesAfterStartScreen.ts'
+import vantIconFont from './build/vantIconFont.ts'
 import { fileURLToPath, URL } from 'node:url'
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [
+    vue(),
+    vantIconFont(),
+    stylesAfterStartScreen(),
+    firstPagePreload({ pagesDir: fileURLToPath(new URL('./src/pages', import.meta.url)), entryPage: 'pages/pageCoach/index/coachIndex' }),
+    securityHeaders(),
+    // compressed once here, so that the server sends them as they are
+    compression({
+      algorithms: [
+        defineAlgorithm('gzip', { level: 9 }),
+        defineAlgorithm('brotliCompress', { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+      ],
+      include: /\.(html|css|js|json|svg|txt|map)$/,
+      threshold: 512,
+      logLevel: 'silent',
+    }),
+  ],
+  define: {
+    // every component is written with <script setup>
+    __VUE_OPTIONS_API__: 'false',
+  },
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '#shared': fileURLToPath(new URL('./shared', import.meta.url)),
-      // the query-string encoder's helper, in a browser-only form
-      'side-channel': fileURLToPath(new URL('./build/side-channel.cjs', import.meta.url)),
     },
   },
   css: {

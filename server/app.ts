@@ -1,15 +1,15 @@
-import { existsSync, readdirSync } from 'node:fs'
+import { readdirSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import Fastify, { type FastifyInstance } from 'fastify'
 import multipart from '@fastify/multipart'
-import fastifyStatic from '@fastify/static'
 import qs from 'qs'
 import { API } from './api.ts'
 import { fail, ok, Refusal } from './envelope.ts'
 import { takeForced } from './forced.ts'
 import { record } from './requestLog.ts'
 import { registerTestControls } from './testControls.ts'
+import { registerServing, registerWebApp, sendApp } from './webApp.ts'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -49,6 +49,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       : false,
     bodyLimit: 1024 * 1024,
   })
+
+  const dist = options.distDir && resolve(options.distDir)
+  await registerServing(app, dist)
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     try {
@@ -103,10 +106,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await registerRoutes(app, { ...options, uploadDir })
   if (options.testMode) registerTestControls(app)
 
-  const dist = options.distDir && resolve(options.distDir)
-  if (dist && existsSync(join(dist, 'index.html'))) {
-    await app.register(fastifyStatic, { root: dist, wildcard: false, index: false })
-  }
+  await registerWebApp(app, dist)
   app.get('/', (_request, reply) => sendApp(reply, dist))
 
   app.setNotFoundHandler((request, reply) => {
@@ -116,13 +116,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return reply.code(404).send(fail('404', '找不到该地址'))
   })
   return app
-}
-
-function sendApp(reply: import('fastify').FastifyReply, dist: string | undefined) {
-  if (!dist || !existsSync(join(dist, 'index.html'))) {
-    return reply.code(503).type('text/plain; charset=utf-8').send('The web app is not built yet: run `npm run build`.')
-  }
-  return reply.type('text/html; charset=utf-8').sendFile('index.html', dist)
 }
 
 declare module 'fastify' {

@@ -26,5 +26,12 @@ export function wgsToGcj(latitude: number, longitude: number): LatLon {
   return { lat, lon }
 }
 
+
+/** GCJ-02 (x longitude, y latitude) to BD-09. */
+export function GPS_BGPS(x: number, y: number): { x: number; y: number } {
+  const { lat, lon } = bd_encrypt(y, x)
+  return { x: lon, y: lat }
+}
+
 export const GPS = { bd_encrypt, bd_decrypt }
 export default GPS

@@ -2,7 +2,9 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { registerGlobalComponents } from './components/common/register'
-import { startStack } from './platform/pageStack/stack'
+import { startStack, whenFirstPageDrawn } from './platform/pageStack/stack'
+import { preloadToast } from './platform/ui/toast'
+import { loadMsgPopup } from './components/common/msgPopupLoader'
 import { holdFocusInDialogs } from './platform/ui/focusHold'
 import { installScreenHelpers } from './utils/screenHelpers'
 import './styles/app.css'
@@ -14,3 +16,8 @@ registerGlobalComponents(app)
 app.mount('#app')
 holdFocusInDialogs()
 void startStack()
+// what no first page draws comes once the first page is there
+void whenFirstPageDrawn.then(() => {
+  preloadToast()
+  void loadMsgPopup()
+})

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { GPS, wgsToGcj } from './gps'
+import { GPS, GPS_BGPS, wgsToGcj } from './gps'
 
 // BD-09 positions worked out with the published GCJ-02 → BD-09 formula
 const KNOWN: [place: string, gcj: [number, number], bd: [number, number]][] = [
@@ -18,6 +18,12 @@ describe('GPS', () => {
     const gcj = GPS.bd_decrypt(bdLat, bdLon)
     expect(gcj.lat).toBeCloseTo(lat, 5)
     expect(gcj.lon).toBeCloseTo(lon, 5)
+  })
+
+  it('GPS_BGPS is the BD-09 conversion with x the longitude', () => {
+    const { x, y } = GPS_BGPS(116.397428, 39.90923)
+    expect(x).toBeCloseTo(116.403801, 5)
+    expect(y).toBeCloseTo(39.915573, 5)
   })
 
   it('shifts a browser (WGS-84) position in China by the GCJ-02 offset', () => {

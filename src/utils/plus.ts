@@ -5,7 +5,7 @@ import { getPosition } from '@/platform/device/position'
 import { shareWebPage } from '@/platform/device/share'
 import { getStorage, removeStorage, runtimeStorage, setStorage } from '@/platform/device/storage'
 import { h5url, imgBaseUrl, STORAGE_KEY, vurl } from './config'
-import { GPS } from './gps'
+import { loadGps } from '#shared/loadGps'
 import { getLocationHref } from './util'
 
 /** A position in the server's coordinates (BD-09). */
@@ -63,6 +63,7 @@ export const AreaControl = {
 export async function getUserLocation(options?: { fresh?: boolean }): Promise<UserLocation | null> {
   const position = await getPosition(options)
   if (!position) return null
+  const { GPS } = await loadGps()
   const { lat, lon } = GPS.bd_encrypt(position.latitude, position.longitude)
   return { latitude: lat, longitude: lon, latLon: `${lat},${lon}` }
 }

@@ -166,12 +166,6 @@ describe('small tools', () => {
     expect(qzTool.Distance(lat1, lon1, lat2, lon2)).toBe(expected)
   })
 
-  it('GPS_BGPS is the BD-09 conversion with x the longitude', () => {
-    const { x, y } = qzTool.GPS_BGPS(116.397428, 39.90923)
-    expect(x).toBeCloseTo(116.403801, 5)
-    expect(y).toBeCloseTo(39.915573, 5)
-  })
-
   it('OpenTXMap opens the map page with the item encoded', () => {
     qzTool.OpenTXMap({ name: '体育馆 A&B' })
     expect(pageStack.navigateTo).toHaveBeenCalledWith(`/pages/common/baidu-map?item=${encodeURIComponent('{"name":"体育馆 A&B"}')}`)

@@ -5,7 +5,6 @@ import { wechatPay, WECHAT_PAY_OK } from '@/platform/bridges/wechat'
 import { useUserStore } from '@/store/user'
 import { REDIRECT_KEY, userType } from './config'
 import { Msg } from './msg'
-import { GPS } from './gps'
 import { request } from './request'
 
 /** Page addresses that need a session. */
@@ -92,8 +91,6 @@ export async function GetDictList(category: string): Promise<DictItem[]> {
   return (items ?? []).map(item => ({ ...item, id: item.code, name: item.desc, did: item.code, dname: item.desc }))
 }
 
-export { SetAreaInit } from './area'
-
 export const PAY_SUCCESS = '支付成功'
 export const PAY_FAILED = '支付失败'
 
@@ -151,12 +148,6 @@ export function Distance(lat1: number, lon1: number, lat2: number, lon2: number)
   const km = Math.round(2 * Math.asin(Math.sqrt(a)) * EARTH_RADIUS_KM * 10_000) / 10_000
   const written = km.toFixed(2)
   return Number(written) < 1 ? `${Math.round(Number(written) * 1000)}m` : `${written}km`
-}
-
-/** GCJ-02 (x longitude, y latitude) to BD-09. */
-export function GPS_BGPS(x: number, y: number): { x: number; y: number } {
-  const { lat, lon } = GPS.bd_encrypt(y, x)
-  return { x: lon, y: lat }
 }
 
 export const MAP_PAGE = '/pages/common/baidu-map'

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import qs from 'qs'
 import { received } from '../../server/requestLog'
 import type { LoggedRequest } from '../../server/requestLog'
 import { useTestServer } from '../../server/testing'
@@ -62,6 +63,32 @@ describe('request encoding', () => {
     await request({ url: '/test/echo', data: { course: { name: '瑜伽', price: 80 }, sports: ['1', '2'] } })
     expect(lastReceived().body).toMatchObject({ course: { name: '瑜伽', price: '80' }, sports: ['1', '2'] })
     expect(lastReceived().method).toBe('POST')
+  })
+
+  it.each([
+    ['a nested record', { course: { name: '瑜伽', price: 80 } }],
+    ['a list of texts', { sports: ['1', '2'] }],
+    ['a list of records', { items: [{ id: 1, tags: ['a b', 'c&d'] }, { id: 2 }] }],
+    ['empty, absent and odd values', { a: '', b: null, c: undefined, d: false, e: 0, f: 'x=y?z#', g: [] }],
+    ['a date', { at: new Date(Date.UTC(2026, 0, 2, 3, 4, 5)) }],
+  ])('encodes %s byte for byte as qs with dotted keys and bracketed indices', async (_kind, data) => {
+    const bodies: string[] = []
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
+      bodies.push(String(init?.body))
+      return new Response(JSON.stringify({ code: '0000', message: '', data: 1 }), { status: 200 })
+    })
+    await request({ url: 'https://elsewhere.example/v1/api/test/echo', data })
+    expect(bodies[0]).toBe(qs.stringify(data, { allowDots: true, arrayFormat: 'indices' }))
+  })
+
+  it('writes the bracketed indices percent-encoded after dotted keys', async () => {
+    const bodies: string[] = []
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
+      bodies.push(String(init?.body))
+      return new Response(JSON.stringify({ code: '0000', message: '', data: 1 }), { status: 200 })
+    })
+    await request({ url: 'https://elsewhere.example/v1/api/test/echo', data: { course: { name: '瑜' }, ids: [7] } })
+    expect(bodies[0]).toBe('course.name=%E7%91%9C&ids%5B0%5D=7')
   })
 
   it('puts the parameters of a GET into the query string', async () => {

@@ -1,4 +1,4 @@
-import qs from 'qs'
+import { stringify } from 'qs-esm'
 import { SUCCESS, type ResponseEnvelope } from '#shared/api'
 import { appOrigin } from '@/platform/device/appInfo'
 import { getStorage } from '@/platform/device/storage'
@@ -106,7 +106,7 @@ export async function request<T = unknown>({ url, data, method = 'post' }: Reque
   const trusted = !isLookup && isAppServer(address)
   const params: Params = trusted ? { ...data, ...commonParams() } : { ...data }
   const verb = method.toUpperCase()
-  const encoded = qs.stringify(params, QS_OPTIONS)
+  const encoded = stringify(params, QS_OPTIONS)
 
   const init: RequestInit = {
     method: verb,

@@ -1,11 +1,11 @@
 import type { App } from 'vue'
-import { pageScrollTo } from '@/platform/pageStack'
+import { pageScrollTo, whenFirstPageDrawn } from '@/platform/pageStack'
 import { statusBarHeight } from '@/platform/device/appInfo'
 import { useUserStore } from '@/store/user'
 import config from './config'
 import { filters } from './filters'
-import { GPS } from './gps'
 import { HideLoading, ShowLoading } from './loading'
+import { loadGps, type Coordinates } from '#shared/loadGps'
 import { Msg } from './msg'
 import { qzPlus } from './plus'
 import * as qzTool from './qzTool'
@@ -32,11 +32,9 @@ export function createScreenHelpers() {
     $ShowShare: () => true,
     $ShowHead: () => true,
     $qzPlus: qzPlus,
-    $GPS: GPS,
     $qzUtil: qzUtil,
     $qzGetDictList: qzTool.GetDictList,
     $OrderPay: qzTool.STPostOrderPay,
-    $qzGPS_BGPS: qzTool.GPS_BGPS,
     $OpenTXMap: qzTool.OpenTXMap,
     $ZLB,
     $htmlParser: htmlParser,
@@ -45,10 +43,16 @@ export function createScreenHelpers() {
   }
 }
 
-export type ScreenHelpers = ReturnType<typeof createScreenHelpers>
+/** The coordinate helpers, which come with the coordinate converter once the first page is drawn. */
+export function coordinateHelpers({ GPS, GPS_BGPS }: Coordinates) {
+  return { $GPS: GPS, $qzGPS_BGPS: GPS_BGPS }
+}
+
+export type ScreenHelpers = ReturnType<typeof createScreenHelpers> & ReturnType<typeof coordinateHelpers>
 
 export function installScreenHelpers(app: App): void {
   Object.assign(app.config.globalProperties, createScreenHelpers())
+  void whenFirstPageDrawn.then(loadGps).then(coordinates => Object.assign(app.config.globalProperties, coordinateHelpers(coordinates)))
 }
 
 declare module 'vue' {

@@ -6,7 +6,7 @@ import { windowWidth } from '@/platform/device/appInfo'
 import { makePhoneCall } from '@/platform/device/phone'
 import { imgBaseUrl, mapServiceUrl, REQUEST_TIMEOUT_MS, restapiKey } from './config'
 import { CONNECTION_FAILED } from './request'
-import { GPS } from './gps'
+import { loadGps } from '#shared/loadGps'
 import { Msg } from './msg'
 
 export const GEOCODE_FAILED = '获取地域编码失败'
@@ -95,6 +95,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The address and district of a BD-09 position, from the map web service. */
 async function GetGAODEDETAILAddress(position: { latitude: number; longitude: number }): Promise<AddressResult> {
+  const { GPS } = await loadGps()
   const { lat, lon } = GPS.bd_decrypt(position.latitude, position.longitude)
   const query = new URLSearchParams({
     // the service takes the longitude first, with at most six decimals

@@ -141,6 +141,21 @@ describe('img-header', () => {
     const wrapper = mount(ImgHeader, { props: { type: '24' } })
     await flushPromises()
     expect(wrapper.find('img').exists()).toBe(false)
+    expect(wrapper.find('.img-header').exists()).toBe(false)
+  })
+
+  it.each([
+    ['an answer', () => Promise.resolve([banner('/upload/a.jpg')])],
+    ['a failure', () => Promise.reject('服务器错误')],
+  ])('keeps the banner\'s room while it asks, until %s', async (_, answer) => {
+    let settle!: () => void
+    vi.mocked(request).mockReturnValue(new Promise<void>(resolve => (settle = resolve)).then(answer))
+    const wrapper = mount(ImgHeader, { props: { type: '21', little: true } })
+    await flushPromises()
+    expect(wrapper.find('div.img-header.img-header--little').exists()).toBe(true)
+    settle()
+    await flushPromises()
+    expect(wrapper.find('div.img-header').exists()).toBe(false)
   })
 
   it('asks nothing without a position, and a banner without a link opens nothing', async () => {

@@ -48,6 +48,21 @@ describe('qz-list', () => {
     expect(wrapper.find('.qz-list__empty').exists()).toBe(!hasRows)
   })
 
+  it('fetches the back-to-top picture only once the list has been scrolled far enough to show it', async () => {
+    const { wrapper } = mountScreen(async () => ['a', 'b'])
+    await flushPromises()
+    const frame = wrapper.find('.frame').element as HTMLElement
+    const picture = () => document.querySelector('.qz-list__to-top-image')
+    frame.scrollTop = 400
+    frame.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(picture()).toBeNull()
+    frame.scrollTop = 1200
+    frame.dispatchEvent(new Event('scroll'))
+    await flushPromises()
+    expect(picture()?.getAttribute('src')).toBe('/static/to-top.png')
+  })
+
   it('after a failed page asks again when the list is moved, not before', async () => {
     const load = vi.fn<PageLoader<string>>()
       .mockResolvedValueOnce(['a', 'b'])

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { h, nextTick } from 'vue'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import type { MsgDialogItem } from './msgItem'
@@ -13,6 +13,8 @@ enableAutoUnmount(afterEach)
 async function shown(item: MsgDialogItem) {
   const wrapper = mount(QzMsg, { attachTo: document.body, slots: { default: () => h('img', { class: 'qr' }) } })
   wrapper.vm._show(item)
+  // the popup comes with the first message
+  await vi.dynamicImportSettled()
   await nextTick()
   return wrapper
 }

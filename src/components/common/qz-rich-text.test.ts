@@ -38,6 +38,8 @@ describe('rich text', () => {
     await sanitizerReady()
     const wrapper = mount(QzMsg, { attachTo: document.body })
     wrapper.vm._show({ type: 'message', content: '核销码：<br>8848<script>a()</script>', msg: '<b onclick="a()">请出示</b>' })
+    // the popup comes with the first message
+    await vi.dynamicImportSettled()
     await nextTick()
     expect(wrapper.find('.qz-msg__content br').exists()).toBe(true)
     expect(wrapper.find('.qz-msg__text b').attributes('onclick')).toBeUndefined()

@@ -1,6 +1,6 @@
 // The device's position, in GCJ-02 as the app expects of the device.
 
-import { wgsToGcj } from '#shared/gps'
+import { loadGps } from '#shared/loadGps'
 import { isNativeShell } from './shell'
 
 export interface DevicePosition {
@@ -24,10 +24,12 @@ interface Fix {
  */
 export async function getPosition({ fresh = false } = {}): Promise<DevicePosition | null> {
   const options = { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: fresh ? 0 : POSITION_MAX_AGE_MS }
+  // the converter loads while the device looks for its position
+  const converter = loadGps()
   // the shell's plugin and browsers both report WGS-84
   const fix = await (isNativeShell() ? shellFix(options) : browserFix(options))
   if (!fix) return null
-  const { lat, lon } = wgsToGcj(fix.latitude, fix.longitude)
+  const { lat, lon } = (await converter).wgsToGcj(fix.latitude, fix.longitude)
   return { latitude: lat, longitude: lon }
 }
 

@@ -22,6 +22,12 @@ export interface OpenPage {
 
 export const FIRST_PAGE_MARK = 'first-page-drawn'
 
+let firstPageDrawn: () => void = () => {}
+/** Settles once the first page has been drawn: work the first page does not need waits for it. */
+export const whenFirstPageDrawn: Promise<void> = new Promise(resolve => {
+  firstPageDrawn = resolve
+})
+
 let nextId = 1
 /** Open pages, bottom first; only the top one is visible. */
 const stack = shallowReactive<OpenPage[]>([])
@@ -73,6 +79,7 @@ export function pageRendered(page: OpenPage): void {
   // the benchmark reads when the first page was drawn
   if (!performance.getEntriesByName(FIRST_PAGE_MARK).length) {
     performance.mark(FIRST_PAGE_MARK)
+    firstPageDrawn()
     void hideStartScreen()
   }
   page.context.fire('ready')

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import qs from 'qs'
 import { buildUrl, parseUrl } from './url'
 
 describe('page addresses', () => {
@@ -18,5 +19,10 @@ describe('page addresses', () => {
     const url = buildUrl('pages/common/webview', query)
     expect(url.startsWith('/pages/common/webview?url=https%3A%2F%2F')).toBe(true)
     expect(parseUrl(url)).toEqual({ path: 'pages/common/webview', query })
+  })
+
+  it('writes the query as qs does, byte for byte', () => {
+    const query = { url: 'https://h.example/p?q=1#top', name: '中 文&=', empty: '', star: "*'()!~" }
+    expect(buildUrl('pages/a/b', query)).toBe(`/pages/a/b?${qs.stringify(query)}`)
   })
 })

@@ -1,4 +1,4 @@
-import qs from 'qs'
+import { stringify } from 'qs-esm'
 
 export type PageQuery = Record<string, string>
 
@@ -27,7 +27,7 @@ export function parseUrl(url: string): ParsedUrl {
 
 /** Builds "/pages/a/b?x=1" with the values percent-encoded. */
 export function buildUrl(path: string, query: PageQuery = {}): string {
-  const search = qs.stringify(query)
+  const search = stringify(query)
   return `/${path.replace(/^\/+/, '')}${search ? `?${search}` : ''}`
 }
 

@@ -34,6 +34,9 @@ export function useCoachIndex(onAreaKnown: () => void) {
   /** Held by the screen only, never stored. */
   const position = shallowRef<UserLocation | null>(null)
   const homeSlides = shallowRef<SliderRecord[]>([])
+  /** The first answers of the carousel and of today's course have come: their rows keep their room till then. */
+  const slidesSettled = ref(false)
+  const todaySettled = ref(!store.loginIn)
   const zoneSlides = shallowRef<SliderRecord[]>([])
   const regNum = ref(0)
   const flagLogin = ref(false)
@@ -93,7 +96,10 @@ export function useCoachIndex(onAreaKnown: () => void) {
 
   function loadSlides(): void {
     const ask = (position: string) => quietly(request<SliderRecord[] | null>({ url: '/public/getSlider', method: 'GET', data: { position } }))
-    void ask(SLIDERPOSITION.LB_ZDYSY).then(slides => slides && (homeSlides.value = slides))
+    void ask(SLIDERPOSITION.LB_ZDYSY).then(slides => {
+      if (slides) homeSlides.value = slides
+      slidesSettled.value = true
+    })
     void ask(SLIDERPOSITION.LB_ZDYZQ).then(slides => slides && (zoneSlides.value = slides))
   }
 
@@ -110,8 +116,10 @@ export function useCoachIndex(onAreaKnown: () => void) {
       course = await request<TodayCourseRecord | null>({ url: '/instructor/getTodayUndoneCourse', method: 'GET' })
     } catch {
       // shown by the request helper; the tile stays as it was
+      todaySettled.value = true
       return
     }
+    todaySettled.value = true
     today.value = course && typeof course === 'object' ? course : null
   }
 
@@ -162,7 +170,7 @@ export function useCoachIndex(onAreaKnown: () => void) {
   }
 
   return {
-    areaName, position, homeSlides, zoneSlides, regNum, flagLogin, newsTypes, unread, today, loaded,
+    areaName, position, homeSlides, slidesSettled, zoneSlides, regNum, flagLogin, newsTypes, unread, today, todaySettled, loaded,
     newsList, refresh, signInByTicket, toggleFollow, chooseArea,
   }
 }
