@@ -7,6 +7,7 @@
 // - what only shows after a tap (open pickers and dialogs, later steps of a quiz): the screens are judged as they open;
 // - whether a dialog holds the focus (src/platform/ui/focusHold.test.ts) and the order of the focus;
 // - how the screens hold up with the system's text size raised.
+import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { AxeResults, NodeResult, Result } from 'axe-core'
 import type { Page } from 'playwright-core'
@@ -16,7 +17,7 @@ import { useApp, type Role } from './harness'
 
 const app = useApp({ reset: false })
 
-const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
 /** Seeded records that the detail screens open, so the audit sees them filled. */
 const QUERY: Record<string, string> = {
@@ -133,7 +134,8 @@ async function audit(page: Page, route: string): Promise<Finding[]> {
   if (!held) await page.waitForLoadState('networkidle')
   // a route that showed another screen would leave its own unjudged
   expect(await page.locator('.page-frame:visible').last().getAttribute('data-page')).toBe(route)
-  await page.addScriptTag({ path: AXE_SOURCE })
+  // evaluated by the test itself, which the page's Content-Security-Policy does not govern
+  await page.evaluate(axeSource)
   const results = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] })) as AxeResults
   return results.violations
     .filter((violation: Result) => BLOCKING.has(violation.impact ?? '') || ALWAYS_COUNTED.has(violation.id))
@@ -171,7 +173,7 @@ describe('a dialog', () => {
     const dialog = page.getByRole('dialog', { name: /确定要退出答题/ })
     const box = await dialog.elementHandle()
     const focusInDialog = () => box!.evaluate(element => element.contains(document.activeElement))
-    expect(await focusInDialog()).toBe(true)
+    await expect.poll(focusInDialog).toBe(true)
     for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
       await page.keyboard.press(key)
       expect(await focusInDialog()).toBe(true)
