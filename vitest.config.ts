@@ -6,6 +6,8 @@ export default mergeConfig(viteConfig, defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // a test server seeds its data before its tests: slow on a busy machine, never a fault
+    hookTimeout: 60_000,
     // Vant's per-component styles are imported as CSS files: let Vite handle them
     server: { deps: { inline: ['vant'] } },
   },
