@@ -87,7 +87,7 @@ export interface GetSignActivityParams {
   latLon: string
 }
 
-export type GetSignActivityReply = SignItemRecord[] | null
+export type GetSignActivityReply = SignItemRecord[]
 
 export interface JoinActParams {
   activityId: string

@@ -72,7 +72,7 @@ export interface GetRandListParams extends PageQuery {
 
 export type GetRandListReply = RankReply
 
-export type GetTodayUndoneCourseReply = TodayCourseRecord | null
+export type GetTodayUndoneCourseReply = TodayCourseRecord
 
 export interface INCancelCourseParams {
   orderId: string
@@ -114,7 +114,7 @@ export type INGetAddressInfoReply = AddressRecord
 
 export type INGetAddressListReply = AddressRecord[]
 
-export type INGetBelongInfoReply = BelongRecord | null
+export type INGetBelongInfoReply = BelongRecord
 
 export interface INGetCourseCalendarParams {
   month: string
@@ -142,7 +142,7 @@ export interface INGetCourseListParams extends Partial<PageQuery> {
   needId?: ''
 }
 
-export type INGetCourseListReply = PageResult<CourseRecord> | CourseRecord[] | null
+export type INGetCourseListReply = PageResult<CourseRecord> | CourseRecord[]
 
 export interface INGetNearbyListParams extends PageQuery {
   latLon: string

@@ -108,7 +108,7 @@ export interface GetGuideTypeParams {
   parentId: Id
 }
 
-export type GetGuideTypeReply = GuideTypeRecord[] | null
+export type GetGuideTypeReply = GuideTypeRecord[]
 
 export type GetHotCitysReply = Place[]
 
@@ -134,7 +134,7 @@ export interface GetOrderAppealParams {
   orderId: string
 }
 
-export type GetOrderAppealReply = AppealRecord | null
+export type GetOrderAppealReply = AppealRecord
 
 export interface GetOrderDetailParams {
   orderId: string
@@ -147,7 +147,7 @@ export interface GetSignCourseParams {
   latLon: string
 }
 
-export type GetSignCourseReply = SignItemRecord[] | null
+export type GetSignCourseReply = SignItemRecord[]
 
 export interface GetSliderParams {
   position: string
@@ -188,7 +188,7 @@ export interface GetSportTypeListParams {
   typeId?: string
 }
 
-export type GetSportTypeListReply = SportTypeGroup[] | null
+export type GetSportTypeListReply = SportTypeGroup[]
 
 export interface GetSysMessageParams extends PageQuery {
   typeId: string

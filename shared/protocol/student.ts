@@ -132,7 +132,7 @@ export type STGetInstructorReviewsReply = PageResult<ReviewRecord>
 
 export type STGetNeedCourseListReply = OfferedCourse[]
 
-export type STGetNeedDetailReply = StudentNeedRecord | null
+export type STGetNeedDetailReply = StudentNeedRecord
 
 export interface STGetOrderListParams extends PageQuery {
   courseType: ''

@@ -22,7 +22,7 @@ export interface AppCheckVersionParams {
   platform: number
 }
 
-export type AppCheckVersionReply = AppVersionRecord[] | null
+export type AppCheckVersionReply = AppVersionRecord[]
 
 export interface AppletsLoginParams {
   phone?: string

@@ -1,5 +1,9 @@
 // The app's requests of `/v1/api/activity/*`, one function per endpoint; their types are in shared/protocol/activity.ts.
+// A reply of another shape than the function's reads as empty: no rows, an empty page, or null for a record.
+import type { ActivityCondRecord, ActivityTypeRecord, MsgThread } from '#shared/community'
+import type { SignItemRecord } from '#shared/sign'
 import type {
+  ActivityRecord,
   FollowActParams,
   FollowActReply,
   GetActCondParams,
@@ -28,33 +32,34 @@ import type {
   SignActReply,
 } from '#shared/protocol/activity'
 import { request } from '@/utils/request'
+import { requestList, requestPage, requestRecord } from '@/utils/reply'
 
 export function followAct(params: FollowActParams): Promise<FollowActReply> {
   return request<FollowActReply>({ url: '/activity/followAct', method: 'POST', data: { ...params } })
 }
 
 export function getActCond(params: GetActCondParams): Promise<GetActCondReply> {
-  return request<GetActCondReply>({ url: '/activity/getActCond', method: 'GET', data: { ...params } })
+  return requestList<ActivityCondRecord>({ url: '/activity/getActCond', method: 'GET', data: { ...params } })
 }
 
-export function getActDetail(params: GetActDetailParams): Promise<GetActDetailReply> {
-  return request<GetActDetailReply>({ url: '/activity/getActDetail', method: 'GET', data: { ...params } })
+export function getActDetail(params: GetActDetailParams): Promise<GetActDetailReply | null> {
+  return requestRecord<GetActDetailReply>({ url: '/activity/getActDetail', method: 'GET', data: { ...params } })
 }
 
-export function getActJoinUser(params: GetActJoinUserParams): Promise<GetActJoinUserReply> {
-  return request<GetActJoinUserReply>({ url: '/activity/getActJoinUser', method: 'GET', data: { ...params } })
+export function getActJoinUser(params: GetActJoinUserParams): Promise<GetActJoinUserReply | null> {
+  return requestRecord<GetActJoinUserReply>({ url: '/activity/getActJoinUser', method: 'GET', data: { ...params } })
 }
 
 export function getActList(params: GetActListParams): Promise<GetActListReply> {
-  return request<GetActListReply>({ url: '/activity/getActList', method: 'GET', data: { ...params } })
+  return requestPage<ActivityRecord>({ url: '/activity/getActList', method: 'GET', data: { ...params } })
 }
 
 export function getActMsg(params: GetActMsgParams): Promise<GetActMsgReply> {
-  return request<GetActMsgReply>({ url: '/activity/getActMsg', method: 'GET', data: { ...params } })
+  return requestPage<MsgThread>({ url: '/activity/getActMsg', method: 'GET', data: { ...params } })
 }
 
 export function getActType(params: GetActTypeParams = {}): Promise<GetActTypeReply> {
-  return request<GetActTypeReply>({ url: '/activity/getActType', method: 'GET', data: { ...params } })
+  return requestList<ActivityTypeRecord>({ url: '/activity/getActType', method: 'GET', data: { ...params } })
 }
 
 export function getQRCode(params: GetQRCodeParams): Promise<GetQRCodeReply> {
@@ -62,7 +67,7 @@ export function getQRCode(params: GetQRCodeParams): Promise<GetQRCodeReply> {
 }
 
 export function getSignActivity(params: GetSignActivityParams): Promise<GetSignActivityReply> {
-  return request<GetSignActivityReply>({ url: '/activity/getSignActivity', method: 'GET', data: { ...params } })
+  return requestList<SignItemRecord>({ url: '/activity/getSignActivity', method: 'GET', data: { ...params } })
 }
 
 export function joinAct(params: JoinActParams): Promise<JoinActReply> {

@@ -133,7 +133,7 @@ const rows = Object.entries(SENT).flatMap(([area, list]) =>
   list.map(([name, method, fields]) => ({ area, name, method, fields, path: `/${area}/${name}` })))
 
 let fetchMock: ReturnType<typeof vi.fn>
-const envelope = () => new Response(JSON.stringify({ code: '0000', message: '成功', data: null }), { status: 200 })
+const envelope = (data: unknown = null) => new Response(JSON.stringify({ code: '0000', message: '成功', data }), { status: 200 })
 
 beforeEach(() => {
   setActivePinia(createPinia())
@@ -164,6 +164,37 @@ describe('the api modules', () => {
   })
 })
 
+describe('the replies the api functions resolve with', () => {
+  const call = (area: string, name: string) => modules[`./${area}.ts`][name] as ApiFunction
+  const page = { thisPageElements: [{ id: 1 }], totalNumberOfElements: 9 }
+
+  it.each([
+    ['a list', 'public', 'getSportList', [{ id: 1 }], [{ id: 1 }]],
+    ['a list', 'public', 'getSportList', { id: 1 }, []],
+    ['a list', 'activity', 'getSignActivity', null, []],
+    ['a page', 'public', 'getSpaceList', page, page],
+    ['a page', 'public', 'getSpaceList', [{ id: 1 }], { thisPageElements: [{ id: 1 }], totalNumberOfElements: 1 }],
+    ['a page', 'public', 'getSpaceList', 'none', { thisPageElements: [], totalNumberOfElements: 0 }],
+    ['a record', 'public', 'getOrderDetail', { orderId: 1 }, { orderId: 1 }],
+    ['a record', 'public', 'getOrderDetail', [{ orderId: 1 }], null],
+    ['a record', 'public', 'getOrderAppeal', null, null],
+    ['a text', 'activity', 'getQRCode', 'data:image/png', 'data:image/png'],
+    ['a number', 'config', 'get', 3, 3],
+  ])('read as %s: %s/%s given %j resolves %j', async (_kind, area, name, data, expected) => {
+    fetchMock.mockImplementation(async () => envelope(data))
+    await expect(call(area, name)({})).resolves.toEqual(expected)
+  })
+
+  it('read the courses of a demand as a list and the others as a page', async () => {
+    const { iNGetCourseList } = await import('./instructor')
+    fetchMock.mockImplementation(async () => envelope(page))
+    await expect(iNGetCourseList({ needId: '8', courseType: 0 })).resolves.toEqual([])
+    await expect(iNGetCourseList({ needId: '', pageNum: 1, pageSize: 10 })).resolves.toEqual(page)
+    fetchMock.mockImplementation(async () => envelope([{ courseId: 1 }]))
+    await expect(iNGetCourseList({ needId: '8' })).resolves.toEqual([{ courseId: 1 }])
+  })
+})
+
 describe('files', () => {
   it('uploads a local file under the field "files"', async () => {
     const { files } = await import('./fileupload')
@@ -172,6 +203,14 @@ describe('files', () => {
     expect(url.pathname).toBe('/v1/api/fileupload/files')
     expect(init.method).toBe('POST')
     expect((init.body as FormData).get('files')).toBeInstanceOf(Blob)
+  })
+
+  it('resolves with the stored paths, and with none when the reply is not a list', async () => {
+    const { files } = await import('./fileupload')
+    fetchMock.mockImplementation(async () => envelope(['/upload/files/1.png']))
+    await expect(files('blob:local-file')).resolves.toEqual(['/upload/files/1.png'])
+    fetchMock.mockImplementation(async () => envelope({ path: '/upload/files/1.png' }))
+    await expect(files('blob:local-file')).resolves.toEqual([])
   })
 })
 

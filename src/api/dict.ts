@@ -1,7 +1,12 @@
 // The app's requests of `/v1/api/dict/*`, one function per endpoint; their types are in shared/protocol/dict.ts.
-import type { DataListParams, DataListReply } from '#shared/protocol/dict'
-import { request } from '@/utils/request'
+// A reply of another shape than the function's reads as empty: no rows, an empty page, or null for a record.
+import type {
+  DataListParams,
+  DataListReply,
+  DictRecord,
+} from '#shared/protocol/dict'
+import { requestList } from '@/utils/reply'
 
 export function dataList(params: DataListParams): Promise<DataListReply> {
-  return request<DataListReply>({ url: '/dict/dataList', method: 'POST', data: { ...params } })
+  return requestList<DictRecord>({ url: '/dict/dataList', method: 'POST', data: { ...params } })
 }

@@ -1,6 +1,12 @@
 // The app's requests of `/v1/api/instructor/*`, one function per endpoint; their types are in shared/protocol/instructor.ts.
+// A reply of another shape than the function's reads as empty: no rows, an empty page, or null for a record.
 import type { PageResult } from '#shared/api'
+import type { JobRecord, SportLevelRecord } from '#shared/instructorProfile'
+import type { NeedRecord } from '#shared/needs'
+import type { AddressRecord, JobPersonRecord, PointRecord } from '#shared/points'
+import type { OrderRecord } from '#shared/workbench'
 import type {
+  CalendarDayRecord,
   CourseDetailParams,
   CourseDetailReply,
   CreateSpaceParams,
@@ -61,45 +67,46 @@ import type {
 } from '#shared/protocol/instructor'
 import type { CourseRecord } from '#shared/workbench'
 import { request } from '@/utils/request'
+import { requestList, requestPage, requestRecord } from '@/utils/reply'
 
-export function courseDetail(params: CourseDetailParams): Promise<CourseDetailReply> {
-  return request<CourseDetailReply>({ url: '/instructor/courseDetail', method: 'GET', data: { ...params } })
+export function courseDetail(params: CourseDetailParams): Promise<CourseDetailReply | null> {
+  return requestRecord<CourseDetailReply>({ url: '/instructor/courseDetail', method: 'GET', data: { ...params } })
 }
 
 export function createSpace(params: CreateSpaceParams): Promise<CreateSpaceReply> {
   return request<CreateSpaceReply>({ url: '/instructor/createSpace', method: 'POST', data: { ...params } })
 }
 
-export function getCodeInfo(params: GetCodeInfoParams): Promise<GetCodeInfoReply> {
-  return request<GetCodeInfoReply>({ url: '/instructor/getCodeInfo', method: 'GET', data: { ...params } })
+export function getCodeInfo(params: GetCodeInfoParams): Promise<GetCodeInfoReply | null> {
+  return requestRecord<GetCodeInfoReply>({ url: '/instructor/getCodeInfo', method: 'GET', data: { ...params } })
 }
 
 export function getJobPeron(params: GetJobPeronParams): Promise<GetJobPeronReply> {
-  return request<GetJobPeronReply>({ url: '/instructor/getJobPeron', method: 'GET', data: { ...params } })
+  return requestList<JobPersonRecord>({ url: '/instructor/getJobPeron', method: 'GET', data: { ...params } })
 }
 
-export function getMyJobCount(params: GetMyJobCountParams = {}): Promise<GetMyJobCountReply> {
-  return request<GetMyJobCountReply>({ url: '/instructor/getMyJobCount', method: 'GET', data: { ...params } })
+export function getMyJobCount(params: GetMyJobCountParams = {}): Promise<GetMyJobCountReply | null> {
+  return requestRecord<GetMyJobCountReply>({ url: '/instructor/getMyJobCount', method: 'GET', data: { ...params } })
 }
 
 export function getMyJobList(params: GetMyJobListParams): Promise<GetMyJobListReply> {
-  return request<GetMyJobListReply>({ url: '/instructor/getMyJobList', method: 'GET', data: { ...params } })
+  return requestPage<JobRecord>({ url: '/instructor/getMyJobList', method: 'GET', data: { ...params } })
 }
 
 export function getMySportLevel(params: GetMySportLevelParams = {}): Promise<GetMySportLevelReply> {
-  return request<GetMySportLevelReply>({ url: '/instructor/getMySportLevel', method: 'GET', data: { ...params } })
+  return requestList<SportLevelRecord>({ url: '/instructor/getMySportLevel', method: 'GET', data: { ...params } })
 }
 
 export function getQrCode(): Promise<GetQrCodeReply> {
   return request<GetQrCodeReply>({ url: '/instructor/getQrCode', method: 'GET' })
 }
 
-export function getRandList(params: GetRandListParams): Promise<GetRandListReply> {
-  return request<GetRandListReply>({ url: '/instructor/getRandList', method: 'GET', data: { ...params } })
+export function getRandList(params: GetRandListParams): Promise<GetRandListReply | null> {
+  return requestRecord<GetRandListReply>({ url: '/instructor/getRandList', method: 'GET', data: { ...params } })
 }
 
-export function getTodayUndoneCourse(): Promise<GetTodayUndoneCourseReply> {
-  return request<GetTodayUndoneCourseReply>({ url: '/instructor/getTodayUndoneCourse', method: 'GET' })
+export function getTodayUndoneCourse(): Promise<GetTodayUndoneCourseReply | null> {
+  return requestRecord<GetTodayUndoneCourseReply>({ url: '/instructor/getTodayUndoneCourse', method: 'GET' })
 }
 
 export function iNCancelCourse(params: INCancelCourseParams): Promise<INCancelCourseReply> {
@@ -122,46 +129,48 @@ export function iNEnsureOrder(params: INEnsureOrderParams = {}): Promise<INEnsur
   return request<INEnsureOrderReply>({ url: '/instructor/iNEnsureOrder', method: 'POST', data: { ...params } })
 }
 
-export function iNGetAddressInfo(params: INGetAddressInfoParams): Promise<INGetAddressInfoReply> {
-  return request<INGetAddressInfoReply>({ url: '/instructor/iNGetAddressInfo', method: 'GET', data: { ...params } })
+export function iNGetAddressInfo(params: INGetAddressInfoParams): Promise<INGetAddressInfoReply | null> {
+  return requestRecord<INGetAddressInfoReply>({ url: '/instructor/iNGetAddressInfo', method: 'GET', data: { ...params } })
 }
 
 export function iNGetAddressList(): Promise<INGetAddressListReply> {
-  return request<INGetAddressListReply>({ url: '/instructor/iNGetAddressList', method: 'GET' })
+  return requestList<AddressRecord>({ url: '/instructor/iNGetAddressList', method: 'GET' })
 }
 
-export function iNGetBelongInfo(): Promise<INGetBelongInfoReply> {
-  return request<INGetBelongInfoReply>({ url: '/instructor/iNGetBelongInfo', method: 'GET' })
+export function iNGetBelongInfo(): Promise<INGetBelongInfoReply | null> {
+  return requestRecord<INGetBelongInfoReply>({ url: '/instructor/iNGetBelongInfo', method: 'GET' })
 }
 
 export function iNGetCourseCalendar(params: INGetCourseCalendarParams): Promise<INGetCourseCalendarReply> {
-  return request<INGetCourseCalendarReply>({ url: '/instructor/iNGetCourseCalendar', method: 'GET', data: { ...params } })
+  return requestList<CalendarDayRecord>({ url: '/instructor/iNGetCourseCalendar', method: 'GET', data: { ...params } })
 }
 
-export function iNGetCourseDetail(params: INGetCourseDetailParams): Promise<INGetCourseDetailReply> {
-  return request<INGetCourseDetailReply>({ url: '/instructor/iNGetCourseDetail', method: 'GET', data: { ...params } })
+export function iNGetCourseDetail(params: INGetCourseDetailParams): Promise<INGetCourseDetailReply | null> {
+  return requestRecord<INGetCourseDetailReply>({ url: '/instructor/iNGetCourseDetail', method: 'GET', data: { ...params } })
 }
 
-export function iNGetCourseList(params: INGetCourseListByNeedParams): Promise<CourseRecord[] | null>
+/** The courses offered for one demand as a list; asked without a demand, a page. */
+export function iNGetCourseList(params: INGetCourseListByNeedParams): Promise<CourseRecord[]>
 export function iNGetCourseList(params: INGetCourseListParams): Promise<PageResult<CourseRecord>>
 export function iNGetCourseList(params: INGetCourseListByNeedParams | INGetCourseListParams): Promise<INGetCourseListReply> {
-  return request<INGetCourseListReply>({ url: '/instructor/iNGetCourseList', method: 'GET', data: { ...params } })
+  const options = { url: '/instructor/iNGetCourseList', method: 'GET', data: { ...params } } as const
+  return params.needId ? requestList<CourseRecord>(options) : requestPage<CourseRecord>(options)
 }
 
 export function iNGetNearbyList(params: INGetNearbyListParams): Promise<INGetNearbyListReply> {
-  return request<INGetNearbyListReply>({ url: '/instructor/iNGetNearbyList', method: 'GET', data: { ...params } })
+  return requestPage<NeedRecord>({ url: '/instructor/iNGetNearbyList', method: 'GET', data: { ...params } })
 }
 
-export function iNGetNeedDetail(params: INGetNeedDetailParams): Promise<INGetNeedDetailReply> {
-  return request<INGetNeedDetailReply>({ url: '/instructor/iNGetNeedDetail', method: 'GET', data: { ...params } })
+export function iNGetNeedDetail(params: INGetNeedDetailParams): Promise<INGetNeedDetailReply | null> {
+  return requestRecord<INGetNeedDetailReply>({ url: '/instructor/iNGetNeedDetail', method: 'GET', data: { ...params } })
 }
 
 export function iNGetOrderList(params: INGetOrderListParams): Promise<INGetOrderListReply> {
-  return request<INGetOrderListReply>({ url: '/instructor/iNGetOrderList', method: 'GET', data: { ...params } })
+  return requestPage<OrderRecord>({ url: '/instructor/iNGetOrderList', method: 'GET', data: { ...params } })
 }
 
 export function iNGetPointList(params: INGetPointListParams): Promise<INGetPointListReply> {
-  return request<INGetPointListReply>({ url: '/instructor/iNGetPointList', method: 'GET', data: { ...params } })
+  return requestPage<PointRecord>({ url: '/instructor/iNGetPointList', method: 'GET', data: { ...params } })
 }
 
 export function iNPostAddressItem(params: INPostAddressItemParams): Promise<INPostAddressItemReply> {

@@ -1,4 +1,13 @@
 // The app's requests of `/v1/api/public/*`, one function per endpoint; their types are in shared/protocol/public.ts.
+// A reply of another shape than the function's reads as empty: no rows, an empty page, or null for a record.
+import type { SportTypeGroup } from '#shared/finder'
+import type { CourseMemberRecord } from '#shared/groupClasses'
+import type { GuideRecord, GuideTypeRecord, NewsRecord, NewsTypeRecord } from '#shared/home'
+import type { SignItemRecord } from '#shared/sign'
+import type { SliderRecord } from '#shared/slider'
+import type { SysMessageRecord, SysMessageTypeRecord } from '#shared/sportsShow'
+import type { SportRecord, VideoRecord } from '#shared/student'
+import type { MyMsgRecord } from '#shared/studentCentre'
 import type {
   DeleteMsgParams,
   DeleteMsgReply,
@@ -21,20 +30,20 @@ import type {
   GetHotCitysReply,
   GetLabelListParams,
   GetLabelListReply,
-  GetNewsDetailParams,
-  GetNewsDetailReply,
   GetNewTypeListParams,
   GetNewTypeListReply,
+  GetNewsDetailParams,
+  GetNewsDetailReply,
   GetOrderAppealParams,
   GetOrderAppealReply,
   GetOrderDetailParams,
   GetOrderDetailReply,
   GetSignCourseParams,
   GetSignCourseReply,
-  GetSliderParams,
-  GetSliderReply,
   GetSliderDetailParams,
   GetSliderDetailReply,
+  GetSliderParams,
+  GetSliderReply,
   GetSpaceDetailParams,
   GetSpaceDetailReply,
   GetSpaceListParams,
@@ -43,9 +52,9 @@ import type {
   GetSportListReply,
   GetSportTypeListParams,
   GetSportTypeListReply,
+  GetSysMessageNoReadCountReply,
   GetSysMessageParams,
   GetSysMessageReply,
-  GetSysMessageNoReadCountReply,
   GetSysMessageTypeReply,
   GetTypeNewsListParams,
   GetTypeNewsListReply,
@@ -53,107 +62,111 @@ import type {
   GetUserAreaReply,
   GetVideoListParams,
   GetVideoListReply,
+  LabelRecord,
   NewSignCourceParams,
   NewSignCourceReply,
+  Place,
   PostCourseImageParams,
   PostCourseImageReply,
   PostFeedbackParams,
   PostFeedbackReply,
   PostOrderAppealParams,
   PostOrderAppealReply,
+  SpaceRecord,
 } from '#shared/protocol/public'
 import { request } from '@/utils/request'
+import { requestList, requestPage, requestRecord } from '@/utils/reply'
 
 export function deleteMsg(params: DeleteMsgParams): Promise<DeleteMsgReply> {
   return request<DeleteMsgReply>({ url: '/public/deleteMsg', method: 'POST', data: { ...params } })
 }
 
 export function findMyMsg(params: FindMyMsgParams): Promise<FindMyMsgReply> {
-  return request<FindMyMsgReply>({ url: '/public/findMyMsg', method: 'GET', data: { ...params } })
+  return requestPage<MyMsgRecord>({ url: '/public/findMyMsg', method: 'GET', data: { ...params } })
 }
 
 export function followNewType(params: FollowNewTypeParams): Promise<FollowNewTypeReply> {
   return request<FollowNewTypeReply>({ url: '/public/followNewType', method: 'POST', data: { ...params } })
 }
 
-export function getAreaCode(params: GetAreaCodeParams): Promise<GetAreaCodeReply> {
-  return request<GetAreaCodeReply>({ url: '/public/getAreaCode', method: 'GET', data: { ...params } })
+export function getAreaCode(params: GetAreaCodeParams): Promise<GetAreaCodeReply | null> {
+  return requestRecord<GetAreaCodeReply>({ url: '/public/getAreaCode', method: 'GET', data: { ...params } })
 }
 
 export function getCourseMembers(params: GetCourseMembersParams = {}): Promise<GetCourseMembersReply> {
-  return request<GetCourseMembersReply>({ url: '/public/getCourseMembers', method: 'GET', data: { ...params } })
+  return requestList<CourseMemberRecord>({ url: '/public/getCourseMembers', method: 'GET', data: { ...params } })
 }
 
 export function getFollowNewsList(params: GetFollowNewsListParams): Promise<GetFollowNewsListReply> {
-  return request<GetFollowNewsListReply>({ url: '/public/getFollowNewsList', method: 'GET', data: { ...params } })
+  return requestPage<NewsRecord>({ url: '/public/getFollowNewsList', method: 'GET', data: { ...params } })
 }
 
-export function getGuideDetail(params: GetGuideDetailParams): Promise<GetGuideDetailReply> {
-  return request<GetGuideDetailReply>({ url: '/public/getGuideDetail', method: 'GET', data: { ...params } })
+export function getGuideDetail(params: GetGuideDetailParams): Promise<GetGuideDetailReply | null> {
+  return requestRecord<GetGuideDetailReply>({ url: '/public/getGuideDetail', method: 'GET', data: { ...params } })
 }
 
 export function getGuideList(params: GetGuideListParams): Promise<GetGuideListReply> {
-  return request<GetGuideListReply>({ url: '/public/getGuideList', method: 'GET', data: { ...params } })
+  return requestPage<GuideRecord>({ url: '/public/getGuideList', method: 'GET', data: { ...params } })
 }
 
 export function getGuideType(params: GetGuideTypeParams): Promise<GetGuideTypeReply> {
-  return request<GetGuideTypeReply>({ url: '/public/getGuideType', method: 'GET', data: { ...params } })
+  return requestList<GuideTypeRecord>({ url: '/public/getGuideType', method: 'GET', data: { ...params } })
 }
 
 export function getHotCitys(): Promise<GetHotCitysReply> {
-  return request<GetHotCitysReply>({ url: '/public/getHotCitys', method: 'GET' })
+  return requestList<Place>({ url: '/public/getHotCitys', method: 'GET' })
 }
 
 export function getLabelList(params: GetLabelListParams): Promise<GetLabelListReply> {
-  return request<GetLabelListReply>({ url: '/public/getLabelList', method: 'GET', data: { ...params } })
+  return requestList<LabelRecord>({ url: '/public/getLabelList', method: 'GET', data: { ...params } })
 }
 
-export function getNewsDetail(params: GetNewsDetailParams): Promise<GetNewsDetailReply> {
-  return request<GetNewsDetailReply>({ url: '/public/getNewsDetail', method: 'GET', data: { ...params } })
+export function getNewsDetail(params: GetNewsDetailParams): Promise<GetNewsDetailReply | null> {
+  return requestRecord<GetNewsDetailReply>({ url: '/public/getNewsDetail', method: 'GET', data: { ...params } })
 }
 
 export function getNewTypeList(params: GetNewTypeListParams): Promise<GetNewTypeListReply> {
-  return request<GetNewTypeListReply>({ url: '/public/getNewTypeList', method: 'GET', data: { ...params } })
+  return requestList<NewsTypeRecord>({ url: '/public/getNewTypeList', method: 'GET', data: { ...params } })
 }
 
-export function getOrderAppeal(params: GetOrderAppealParams): Promise<GetOrderAppealReply> {
-  return request<GetOrderAppealReply>({ url: '/public/getOrderAppeal', method: 'GET', data: { ...params } })
+export function getOrderAppeal(params: GetOrderAppealParams): Promise<GetOrderAppealReply | null> {
+  return requestRecord<GetOrderAppealReply>({ url: '/public/getOrderAppeal', method: 'GET', data: { ...params } })
 }
 
-export function getOrderDetail(params: GetOrderDetailParams): Promise<GetOrderDetailReply> {
-  return request<GetOrderDetailReply>({ url: '/public/getOrderDetail', method: 'GET', data: { ...params } })
+export function getOrderDetail(params: GetOrderDetailParams): Promise<GetOrderDetailReply | null> {
+  return requestRecord<GetOrderDetailReply>({ url: '/public/getOrderDetail', method: 'GET', data: { ...params } })
 }
 
 export function getSignCourse(params: GetSignCourseParams): Promise<GetSignCourseReply> {
-  return request<GetSignCourseReply>({ url: '/public/getSignCourse', method: 'GET', data: { ...params } })
+  return requestList<SignItemRecord>({ url: '/public/getSignCourse', method: 'GET', data: { ...params } })
 }
 
 export function getSlider(params: GetSliderParams): Promise<GetSliderReply> {
-  return request<GetSliderReply>({ url: '/public/getSlider', method: 'GET', data: { ...params } })
+  return requestList<SliderRecord>({ url: '/public/getSlider', method: 'GET', data: { ...params } })
 }
 
-export function getSliderDetail(params: GetSliderDetailParams): Promise<GetSliderDetailReply> {
-  return request<GetSliderDetailReply>({ url: '/public/getSliderDetail', method: 'GET', data: { ...params } })
+export function getSliderDetail(params: GetSliderDetailParams): Promise<GetSliderDetailReply | null> {
+  return requestRecord<GetSliderDetailReply>({ url: '/public/getSliderDetail', method: 'GET', data: { ...params } })
 }
 
-export function getSpaceDetail(params: GetSpaceDetailParams): Promise<GetSpaceDetailReply> {
-  return request<GetSpaceDetailReply>({ url: '/public/getSpaceDetail', method: 'GET', data: { ...params } })
+export function getSpaceDetail(params: GetSpaceDetailParams): Promise<GetSpaceDetailReply | null> {
+  return requestRecord<GetSpaceDetailReply>({ url: '/public/getSpaceDetail', method: 'GET', data: { ...params } })
 }
 
 export function getSpaceList(params: GetSpaceListParams): Promise<GetSpaceListReply> {
-  return request<GetSpaceListReply>({ url: '/public/getSpaceList', method: 'GET', data: { ...params } })
+  return requestPage<SpaceRecord>({ url: '/public/getSpaceList', method: 'GET', data: { ...params } })
 }
 
 export function getSportList(params: GetSportListParams): Promise<GetSportListReply> {
-  return request<GetSportListReply>({ url: '/public/getSportList', method: 'GET', data: { ...params } })
+  return requestList<SportRecord>({ url: '/public/getSportList', method: 'GET', data: { ...params } })
 }
 
 export function getSportTypeList(params: GetSportTypeListParams = {}): Promise<GetSportTypeListReply> {
-  return request<GetSportTypeListReply>({ url: '/public/getSportTypeList', method: 'GET', data: { ...params } })
+  return requestList<SportTypeGroup>({ url: '/public/getSportTypeList', method: 'GET', data: { ...params } })
 }
 
 export function getSysMessage(params: GetSysMessageParams): Promise<GetSysMessageReply> {
-  return request<GetSysMessageReply>({ url: '/public/getSysMessage', method: 'GET', data: { ...params } })
+  return requestPage<SysMessageRecord>({ url: '/public/getSysMessage', method: 'GET', data: { ...params } })
 }
 
 export function getSysMessageNoReadCount(): Promise<GetSysMessageNoReadCountReply> {
@@ -161,19 +174,19 @@ export function getSysMessageNoReadCount(): Promise<GetSysMessageNoReadCountRepl
 }
 
 export function getSysMessageType(): Promise<GetSysMessageTypeReply> {
-  return request<GetSysMessageTypeReply>({ url: '/public/getSysMessageType', method: 'GET' })
+  return requestList<SysMessageTypeRecord>({ url: '/public/getSysMessageType', method: 'GET' })
 }
 
 export function getTypeNewsList(params: GetTypeNewsListParams): Promise<GetTypeNewsListReply> {
-  return request<GetTypeNewsListReply>({ url: '/public/getTypeNewsList', method: 'GET', data: { ...params } })
+  return requestPage<NewsRecord>({ url: '/public/getTypeNewsList', method: 'GET', data: { ...params } })
 }
 
-export function getUserArea(params: GetUserAreaParams): Promise<GetUserAreaReply> {
-  return request<GetUserAreaReply>({ url: '/public/getUserArea', method: 'GET', data: { ...params } })
+export function getUserArea(params: GetUserAreaParams): Promise<GetUserAreaReply | null> {
+  return requestRecord<GetUserAreaReply>({ url: '/public/getUserArea', method: 'GET', data: { ...params } })
 }
 
 export function getVideoList(params: GetVideoListParams): Promise<GetVideoListReply> {
-  return request<GetVideoListReply>({ url: '/public/getVideoList', method: 'GET', data: { ...params } })
+  return requestPage<VideoRecord>({ url: '/public/getVideoList', method: 'GET', data: { ...params } })
 }
 
 export function newSignCource(params: NewSignCourceParams): Promise<NewSignCourceReply> {

@@ -1,4 +1,7 @@
 // The app's requests of `/v1/api/show/*`, one function per endpoint; their types are in shared/protocol/show.ts.
+// A reply of another shape than the function's reads as empty: no rows, an empty page, or null for a record.
+import type { ActivityRecord } from '#shared/protocol/activity'
+import type { ShowRecord, ThemeRecord } from '#shared/sportsShow'
 import type {
   GetActivityListParams,
   GetActivityListReply,
@@ -21,21 +24,22 @@ import type {
   PostThemeShowMsgReply,
 } from '#shared/protocol/show'
 import { request } from '@/utils/request'
+import { requestList, requestPage } from '@/utils/reply'
 
 export function getActivityList(params: GetActivityListParams): Promise<GetActivityListReply> {
-  return request<GetActivityListReply>({ url: '/show/getActivityList', method: 'GET', data: { ...params } })
+  return requestPage<ActivityRecord>({ url: '/show/getActivityList', method: 'GET', data: { ...params } })
 }
 
 export function getActivityShowList(params: GetActivityShowListParams): Promise<GetActivityShowListReply> {
-  return request<GetActivityShowListReply>({ url: '/show/getActivityShowList', method: 'GET', data: { ...params } })
+  return requestPage<ShowRecord>({ url: '/show/getActivityShowList', method: 'GET', data: { ...params } })
 }
 
 export function getThemeList(): Promise<GetThemeListReply> {
-  return request<GetThemeListReply>({ url: '/show/getThemeList', method: 'GET' })
+  return requestList<ThemeRecord>({ url: '/show/getThemeList', method: 'GET' })
 }
 
 export function getThemeShowList(params: GetThemeShowListParams): Promise<GetThemeShowListReply> {
-  return request<GetThemeShowListReply>({ url: '/show/getThemeShowList', method: 'GET', data: { ...params } })
+  return requestPage<ShowRecord>({ url: '/show/getThemeShowList', method: 'GET', data: { ...params } })
 }
 
 export function likeActivityShow(params: LikeActivityShowParams): Promise<LikeActivityShowReply> {

@@ -1,4 +1,9 @@
 // The app's requests of `/v1/api/student/*`, one function per endpoint; their types are in shared/protocol/student.ts.
+// A reply of another shape than the function's reads as empty: no rows, an empty page, or null for a record.
+import type { InstructorListItem, SpaceInstructorItem } from '#shared/finder'
+import type { ReviewRecord } from '#shared/groupClasses'
+import type { BillRecord } from '#shared/studentCentre'
+import type { CourseRecord } from '#shared/workbench'
 import type {
   CountCourseReply,
   DeclareInsParams,
@@ -7,6 +12,7 @@ import type {
   FollowInstructorReply,
   GetInstructorListParams,
   GetInstructorListReply,
+  OfferedCourse,
   STCancelNeedReply,
   STCancelOrderParams,
   STCancelOrderReply,
@@ -33,16 +39,18 @@ import type {
   STPostNeedParams,
   STPostNeedReply,
   STPostOrderParams,
-  STPostOrderReply,
   STPostOrderPayParams,
   STPostOrderPayReply,
+  STPostOrderReply,
   STPostOrderReviewParams,
   STPostOrderReviewReply,
+  StdOrderRow,
 } from '#shared/protocol/student'
 import { request } from '@/utils/request'
+import { requestList, requestPage, requestRecord } from '@/utils/reply'
 
-export function countCourse(): Promise<CountCourseReply> {
-  return request<CountCourseReply>({ url: '/student/countCourse', method: 'GET' })
+export function countCourse(): Promise<CountCourseReply | null> {
+  return requestRecord<CountCourseReply>({ url: '/student/countCourse', method: 'GET' })
 }
 
 export function declareIns(params: DeclareInsParams): Promise<DeclareInsReply> {
@@ -54,7 +62,7 @@ export function followInstructor(params: FollowInstructorParams): Promise<Follow
 }
 
 export function getInstructorList(params: GetInstructorListParams): Promise<GetInstructorListReply> {
-  return request<GetInstructorListReply>({ url: '/student/getInstructorList', method: 'GET', data: { ...params } })
+  return requestPage<InstructorListItem>({ url: '/student/getInstructorList', method: 'GET', data: { ...params } })
 }
 
 export function sTCancelNeed(): Promise<STCancelNeedReply> {
@@ -74,47 +82,47 @@ export function sTFinishOrder(params: STFinishOrderParams = {}): Promise<STFinis
 }
 
 export function sTGetBillList(params: STGetBillListParams): Promise<STGetBillListReply> {
-  return request<STGetBillListReply>({ url: '/student/sTGetBillList', method: 'GET', data: { ...params } })
+  return requestPage<BillRecord>({ url: '/student/sTGetBillList', method: 'GET', data: { ...params } })
 }
 
-export function sTGetCourseDetail(params: STGetCourseDetailParams): Promise<STGetCourseDetailReply> {
-  return request<STGetCourseDetailReply>({ url: '/student/sTGetCourseDetail', method: 'GET', data: { ...params } })
+export function sTGetCourseDetail(params: STGetCourseDetailParams): Promise<STGetCourseDetailReply | null> {
+  return requestRecord<STGetCourseDetailReply>({ url: '/student/sTGetCourseDetail', method: 'GET', data: { ...params } })
 }
 
 export function sTGetCourseList(params: STGetCourseListParams): Promise<STGetCourseListReply> {
-  return request<STGetCourseListReply>({ url: '/student/sTGetCourseList', method: 'GET', data: { ...params } })
+  return requestPage<CourseRecord>({ url: '/student/sTGetCourseList', method: 'GET', data: { ...params } })
 }
 
-export function sTGetInstructorDetail(params: STGetInstructorDetailParams = {}): Promise<STGetInstructorDetailReply> {
-  return request<STGetInstructorDetailReply>({ url: '/student/sTGetInstructorDetail', method: 'GET', data: { ...params } })
+export function sTGetInstructorDetail(params: STGetInstructorDetailParams = {}): Promise<STGetInstructorDetailReply | null> {
+  return requestRecord<STGetInstructorDetailReply>({ url: '/student/sTGetInstructorDetail', method: 'GET', data: { ...params } })
 }
 
 export function sTGetInstructorList(params: STGetInstructorListParams): Promise<STGetInstructorListReply> {
-  return request<STGetInstructorListReply>({ url: '/student/sTGetInstructorList', method: 'GET', data: { ...params } })
+  return requestPage<SpaceInstructorItem>({ url: '/student/sTGetInstructorList', method: 'GET', data: { ...params } })
 }
 
 export function sTGetInstructorReviews(params: STGetInstructorReviewsParams): Promise<STGetInstructorReviewsReply> {
-  return request<STGetInstructorReviewsReply>({ url: '/student/sTGetInstructorReviews', method: 'GET', data: { ...params } })
+  return requestPage<ReviewRecord>({ url: '/student/sTGetInstructorReviews', method: 'GET', data: { ...params } })
 }
 
 export function sTGetNeedCourseList(): Promise<STGetNeedCourseListReply> {
-  return request<STGetNeedCourseListReply>({ url: '/student/sTGetNeedCourseList', method: 'GET' })
+  return requestList<OfferedCourse>({ url: '/student/sTGetNeedCourseList', method: 'GET' })
 }
 
-export function sTGetNeedDetail(): Promise<STGetNeedDetailReply> {
-  return request<STGetNeedDetailReply>({ url: '/student/sTGetNeedDetail', method: 'GET' })
+export function sTGetNeedDetail(): Promise<STGetNeedDetailReply | null> {
+  return requestRecord<STGetNeedDetailReply>({ url: '/student/sTGetNeedDetail', method: 'GET' })
 }
 
 export function sTGetOrderList(params: STGetOrderListParams): Promise<STGetOrderListReply> {
-  return request<STGetOrderListReply>({ url: '/student/sTGetOrderList', method: 'GET', data: { ...params } })
+  return requestPage<StdOrderRow>({ url: '/student/sTGetOrderList', method: 'GET', data: { ...params } })
 }
 
 export function sTPostNeed(params: STPostNeedParams): Promise<STPostNeedReply> {
   return request<STPostNeedReply>({ url: '/student/sTPostNeed', method: 'POST', data: { ...params } })
 }
 
-export function sTPostOrder(params: STPostOrderParams): Promise<STPostOrderReply> {
-  return request<STPostOrderReply>({ url: '/student/sTPostOrder', method: 'POST', data: { ...params } })
+export function sTPostOrder(params: STPostOrderParams): Promise<STPostOrderReply | null> {
+  return requestRecord<STPostOrderReply>({ url: '/student/sTPostOrder', method: 'POST', data: { ...params } })
 }
 
 export function sTPostOrderPay(params: STPostOrderPayParams): Promise<STPostOrderPayReply> {

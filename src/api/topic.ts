@@ -1,4 +1,6 @@
 // The app's requests of `/v1/api/topic/*`, one function per endpoint; their types are in shared/protocol/topic.ts.
+// A reply of another shape than the function's reads as empty: no rows, an empty page, or null for a record.
+import type { LearningTaskRecord, StudyPaperRecord, StudyTypeRecord, StudyVideoRecord } from '#shared/learning'
 import type {
   FlagFinishReply,
   GetPaperParams,
@@ -24,49 +26,50 @@ import type {
   ReadVideoReply,
 } from '#shared/protocol/topic'
 import { request } from '@/utils/request'
+import { requestList, requestPage, requestRecord } from '@/utils/reply'
 
 export function flagFinish(): Promise<FlagFinishReply> {
-  return request<FlagFinishReply>({ url: '/topic/flagFinish', method: 'GET' })
+  return requestList<LearningTaskRecord>({ url: '/topic/flagFinish', method: 'GET' })
 }
 
-export function getPaper(params: GetPaperParams): Promise<GetPaperReply> {
-  return request<GetPaperReply>({ url: '/topic/getPaper', method: 'GET', data: { ...params } })
+export function getPaper(params: GetPaperParams): Promise<GetPaperReply | null> {
+  return requestRecord<GetPaperReply>({ url: '/topic/getPaper', method: 'GET', data: { ...params } })
 }
 
 export function getPaperList(params: GetPaperListParams): Promise<GetPaperListReply> {
-  return request<GetPaperListReply>({ url: '/topic/getPaperList', method: 'GET', data: { ...params } })
+  return requestPage<StudyPaperRecord>({ url: '/topic/getPaperList', method: 'GET', data: { ...params } })
 }
 
 export function getPaperType(): Promise<GetPaperTypeReply> {
-  return request<GetPaperTypeReply>({ url: '/topic/getPaperType', method: 'GET' })
+  return requestList<StudyTypeRecord>({ url: '/topic/getPaperType', method: 'GET' })
 }
 
-export function getPoint(): Promise<GetPointReply> {
-  return request<GetPointReply>({ url: '/topic/getPoint', method: 'GET' })
+export function getPoint(): Promise<GetPointReply | null> {
+  return requestRecord<GetPointReply>({ url: '/topic/getPoint', method: 'GET' })
 }
 
-export function getTopicList(params: GetTopicListParams = {}): Promise<GetTopicListReply> {
-  return request<GetTopicListReply>({ url: '/topic/getTopicList', method: 'GET', data: { ...params } })
+export function getTopicList(params: GetTopicListParams = {}): Promise<GetTopicListReply | null> {
+  return requestRecord<GetTopicListReply>({ url: '/topic/getTopicList', method: 'GET', data: { ...params } })
 }
 
-export function getTopicResult(params: GetTopicResultParams): Promise<GetTopicResultReply> {
-  return request<GetTopicResultReply>({ url: '/topic/getTopicResult', method: 'GET', data: { ...params } })
+export function getTopicResult(params: GetTopicResultParams): Promise<GetTopicResultReply | null> {
+  return requestRecord<GetTopicResultReply>({ url: '/topic/getTopicResult', method: 'GET', data: { ...params } })
 }
 
-export function getVideo(params: GetVideoParams): Promise<GetVideoReply> {
-  return request<GetVideoReply>({ url: '/topic/getVideo', method: 'GET', data: { ...params } })
+export function getVideo(params: GetVideoParams): Promise<GetVideoReply | null> {
+  return requestRecord<GetVideoReply>({ url: '/topic/getVideo', method: 'GET', data: { ...params } })
 }
 
 export function getVideoList(params: GetVideoListParams): Promise<GetVideoListReply> {
-  return request<GetVideoListReply>({ url: '/topic/getVideoList', method: 'GET', data: { ...params } })
+  return requestPage<StudyVideoRecord>({ url: '/topic/getVideoList', method: 'GET', data: { ...params } })
 }
 
 export function getVideoType(): Promise<GetVideoTypeReply> {
-  return request<GetVideoTypeReply>({ url: '/topic/getVideoType', method: 'GET' })
+  return requestList<StudyTypeRecord>({ url: '/topic/getVideoType', method: 'GET' })
 }
 
-export function postAnswer(params: PostAnswerParams): Promise<PostAnswerReply> {
-  return request<PostAnswerReply>({ url: '/topic/postAnswer', method: 'POST', data: { ...params } })
+export function postAnswer(params: PostAnswerParams): Promise<PostAnswerReply | null> {
+  return requestRecord<PostAnswerReply>({ url: '/topic/postAnswer', method: 'POST', data: { ...params } })
 }
 
 export function readPaper(params: ReadPaperParams): Promise<ReadPaperReply> {

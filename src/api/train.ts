@@ -1,4 +1,6 @@
 // The app's requests of `/v1/api/train/*`, one function per endpoint; their types are in shared/protocol/train.ts.
+// A reply of another shape than the function's reads as empty: no rows, an empty page, or null for a record.
+import type { TrainGroupRecord, TrainMemberRecord, TrainRecord } from '#shared/learning'
 import type {
   GetTrainDetailParams,
   GetTrainDetailReply,
@@ -12,21 +14,22 @@ import type {
   PostTrainReply,
 } from '#shared/protocol/train'
 import { request } from '@/utils/request'
+import { requestList, requestPage, requestRecord } from '@/utils/reply'
 
-export function getTrainDetail(params: GetTrainDetailParams): Promise<GetTrainDetailReply> {
-  return request<GetTrainDetailReply>({ url: '/train/getTrainDetail', method: 'GET', data: { ...params } })
+export function getTrainDetail(params: GetTrainDetailParams): Promise<GetTrainDetailReply | null> {
+  return requestRecord<GetTrainDetailReply>({ url: '/train/getTrainDetail', method: 'GET', data: { ...params } })
 }
 
 export function getTrainList(params: GetTrainListParams): Promise<GetTrainListReply> {
-  return request<GetTrainListReply>({ url: '/train/getTrainList', method: 'GET', data: { ...params } })
+  return requestPage<TrainRecord>({ url: '/train/getTrainList', method: 'GET', data: { ...params } })
 }
 
 export function getTrainType(params: GetTrainTypeParams): Promise<GetTrainTypeReply> {
-  return request<GetTrainTypeReply>({ url: '/train/getTrainType', method: 'GET', data: { ...params } })
+  return requestList<TrainGroupRecord>({ url: '/train/getTrainType', method: 'GET', data: { ...params } })
 }
 
 export function getTrainUser(params: GetTrainUserParams): Promise<GetTrainUserReply> {
-  return request<GetTrainUserReply>({ url: '/train/getTrainUser', method: 'GET', data: { ...params } })
+  return requestList<TrainMemberRecord>({ url: '/train/getTrainUser', method: 'GET', data: { ...params } })
 }
 
 export function postTrain(params: PostTrainParams): Promise<PostTrainReply> {

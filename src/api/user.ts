@@ -1,7 +1,11 @@
 // The app's requests of `/v1/api/user/*`, one function per endpoint; their types are in shared/protocol/user.ts.
+// A reply of another shape than the function's reads as empty: no rows, an empty page, or null for a record.
+import type { ReviewDayRecord } from '#shared/instructorProfile'
+import type { CashRecord } from '#shared/points'
 import type {
   AppCheckVersionParams,
   AppCheckVersionReply,
+  AppVersionRecord,
   AppletsLoginParams,
   AppletsLoginReply,
   BindPhoneParams,
@@ -38,9 +42,10 @@ import type {
   SendMobileCodeReply,
 } from '#shared/protocol/user'
 import { request } from '@/utils/request'
+import { requestList, requestPage, requestRecord } from '@/utils/reply'
 
 export function appCheckVersion(params: AppCheckVersionParams): Promise<AppCheckVersionReply> {
-  return request<AppCheckVersionReply>({ url: '/user/appCheckVersion', method: 'GET', data: { ...params } })
+  return requestList<AppVersionRecord>({ url: '/user/appCheckVersion', method: 'GET', data: { ...params } })
 }
 
 export function appletsLogin(params: AppletsLoginParams = {}): Promise<AppletsLoginReply> {
@@ -59,32 +64,32 @@ export function checkMobile(params: CheckMobileParams): Promise<CheckMobileReply
   return request<CheckMobileReply>({ url: '/user/checkMobile', method: 'GET', data: { ...params } })
 }
 
-export function countRegister(): Promise<CountRegisterReply> {
-  return request<CountRegisterReply>({ url: '/user/countRegister', method: 'GET' })
+export function countRegister(): Promise<CountRegisterReply | null> {
+  return requestRecord<CountRegisterReply>({ url: '/user/countRegister', method: 'GET' })
 }
 
 export function getCashList(params: GetCashListParams): Promise<GetCashListReply> {
-  return request<GetCashListReply>({ url: '/user/getCashList', method: 'GET', data: { ...params } })
+  return requestPage<CashRecord>({ url: '/user/getCashList', method: 'GET', data: { ...params } })
 }
 
 export function getCode(): Promise<GetCodeReply> {
   return request<GetCodeReply>({ url: '/user/getCode', method: 'GET' })
 }
 
-export function getInstructorBalance(): Promise<GetInstructorBalanceReply> {
-  return request<GetInstructorBalanceReply>({ url: '/user/getInstructorBalance', method: 'GET' })
+export function getInstructorBalance(): Promise<GetInstructorBalanceReply | null> {
+  return requestRecord<GetInstructorBalanceReply>({ url: '/user/getInstructorBalance', method: 'GET' })
 }
 
-export function getInstructorInfo(): Promise<GetInstructorInfoReply> {
-  return request<GetInstructorInfoReply>({ url: '/user/getInstructorInfo', method: 'GET' })
+export function getInstructorInfo(): Promise<GetInstructorInfoReply | null> {
+  return requestRecord<GetInstructorInfoReply>({ url: '/user/getInstructorInfo', method: 'GET' })
 }
 
-export function getStudentInfo(): Promise<GetStudentInfoReply> {
-  return request<GetStudentInfoReply>({ url: '/user/getStudentInfo', method: 'GET' })
+export function getStudentInfo(): Promise<GetStudentInfoReply | null> {
+  return requestRecord<GetStudentInfoReply>({ url: '/user/getStudentInfo', method: 'GET' })
 }
 
 export function iNGetReviewInfo(): Promise<INGetReviewInfoReply> {
-  return request<INGetReviewInfoReply>({ url: '/user/iNGetReviewInfo', method: 'GET' })
+  return requestList<ReviewDayRecord>({ url: '/user/iNGetReviewInfo', method: 'GET' })
 }
 
 export function loginByAccount(params: LoginByAccountParams): Promise<LoginByAccountReply> {
