@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify'
 import { buildServer } from '../server/app.ts'
 import type { ForcedReply } from '../server/forced.ts'
 import type { LoggedRequest } from '../server/requestLog.ts'
+import type { ResponseEnvelope } from '../shared/api.ts'
 import { DIST_DIR } from './dist'
 
 /** A position in the seeded city, as the browser reports it (WGS-84). */
@@ -78,7 +79,7 @@ export async function startApp(): Promise<TestApp> {
     const response = await fetch(address + path, body === 'GET'
       ? { method: 'GET' }
       : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
-    const reply = (await response.json()) as { code: string; message: string; data: T }
+    const reply = (await response.json()) as ResponseEnvelope<T>
     if (reply.code !== '0000') throw new Error(`${path}: ${reply.message}`)
     return reply.data
   }

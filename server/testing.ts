@@ -5,13 +5,13 @@ import { join } from 'node:path'
 import qs from 'qs'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
+import type { PageResult, ResponseEnvelope } from '../shared/api.ts'
 import { buildServer } from './app.ts'
 import type { Role } from './auth.ts'
 
-export interface Envelope<T> { code: string; message: string; data: T }
+export type Envelope<T> = ResponseEnvelope<T>
 
-/** One page of a list, as the tests read it. */
-export interface Page<T> { thisPageElements: T[]; totalNumberOfElements: number }
+export type Page<T> = PageResult<T>
 
 export type Method = 'GET' | 'POST'
 

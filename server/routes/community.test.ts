@@ -3,11 +3,9 @@ import { describe, expect, it } from 'vitest'
 import type { PageResult } from '../../shared/api.ts'
 import type { NewsRecord } from '../../shared/home.ts'
 import type { ShowRecord, SysMessageRecord, SysMessageTypeRecord, ThemeRecord } from '../../shared/sportsShow.ts'
-import { useTestServer } from '../testing.ts'
+import { useTestServer, type Envelope as Reply } from '../testing.ts'
 
 const server = useTestServer()
-
-type Reply<T> = { code: string; message: string; data: T }
 
 const get = <T>(path: string, query: Record<string, string | number> = {}, token = ''): Promise<Reply<T>> =>
   server.call<T>(path, query, { token, method: 'GET' })

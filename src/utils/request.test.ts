@@ -24,6 +24,7 @@ const server = useTestServer({
   prepare: app => {
     app.route({ method: ['GET', 'POST'], url: ECHO, handler: async () => ({ code: '0000', message: '成功', data: { echoed: true } }) })
     app.get('/v1/api/test/empty', async () => ({ code: '0000', message: '成功', data: null }))
+    app.get('/outside/echo', async () => ({ info: 'OK', echoed: true }))
   },
 })
 
@@ -145,6 +146,25 @@ describe('common parameters', () => {
     expect(seen).toHaveLength(1)
     expect(seen[0].headers).not.toHaveProperty('token')
     expect(String(seen[0].body)).toBe('a=1')
+  })
+})
+
+describe('an outside service on the app server\'s origin', () => {
+  it('gets neither the token nor the common parameters, and its reply comes back as it is', async () => {
+    await useUserStore().login({ token: 'secret-token', openId: 'oid' })
+    await expect(request({ url: `${origin}/outside/echo`, method: 'GET', data: { key: 'k' } })).resolves.toEqual({ info: 'OK', echoed: true })
+    const got = lastReceived('/outside/echo')
+    expect(got.query).toEqual({ key: 'k' })
+    expect(got.token).toBe('')
+  })
+
+  it('answers null for a reply that is not a 200, without a toast of its own', async () => {
+    await force('/outside/echo', { status: 500 })
+    const toast = vi.spyOn(Msg, 'ToastMessage')
+    const plain = vi.spyOn(Msg, 'ShowToast')
+    await expect(request({ url: `${origin}/outside/echo`, method: 'GET' })).resolves.toBeNull()
+    expect(toast).not.toHaveBeenCalled()
+    expect(plain).not.toHaveBeenCalled()
   })
 })
 

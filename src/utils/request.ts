@@ -4,7 +4,7 @@ import { appOrigin } from '@/platform/device/appInfo'
 import { getStorage } from '@/platform/device/storage'
 import { currentPageUrl, navigationsSettled } from '@/platform/pageStack'
 import { useUserStore } from '@/store/user'
-import { appStoreLookupUrl, baseUrl, REQUEST_TIMEOUT_MS, STORAGE_KEY, vurl } from './config'
+import { baseUrl, REQUEST_TIMEOUT_MS, STORAGE_KEY } from './config'
 import { HideLoading } from './loading'
 import { Msg } from './msg'
 import { ToGetOpenId, ToLogin } from './qzTool'
@@ -63,9 +63,12 @@ const unsettled = <T>(): Promise<T> => new Promise<T>(() => {})
 
 const isWebForm = (): boolean => getStorage(STORAGE_KEY.webForm) === 'h5'
 
+/** The app server's own paths; any other address, on its origin or not, is an outside service. */
 function isAppServer(address: string): boolean {
   try {
-    return new URL(address, appOrigin()).origin === new URL(vurl).origin
+    const target = new URL(address, appOrigin())
+    const api = new URL(baseUrl, appOrigin())
+    return target.origin === api.origin && target.pathname.startsWith(`${api.pathname}/`)
   } catch {
     return false
   }
@@ -96,14 +99,16 @@ async function readJson(response: Response): Promise<Partial<ResponseEnvelope> |
   }
 }
 
-/** Sends one request and resolves with the reply's `data`. */
+/**
+ * Sends one request and resolves with the reply's `data`. An outside service (a full address
+ * that is not the app server's, such as the store lookup or the map service) answers in its own
+ * form: its reply comes back as it is, or null when it is not a 200 with a JSON body.
+ */
 export async function request<T = unknown>({ url, data, method = 'post' }: RequestOptions): Promise<T> {
-  const store = useUserStore()
-  header.token = store.token || ''
   const address = url.startsWith('http') ? url : baseUrl + url
-  const isLookup = address.startsWith(appStoreLookupUrl)
   // the session and the common parameters go to the app server only
-  const trusted = !isLookup && isAppServer(address)
+  const trusted = isAppServer(address)
+  if (trusted) header.token = useUserStore().token || ''
   const params: Params = trusted ? { ...data, ...commonParams() } : { ...data }
   const verb = method.toUpperCase()
   const encoded = stringify(params, QS_OPTIONS)
@@ -126,8 +131,9 @@ export async function request<T = unknown>({ url, data, method = 'post' }: Reque
     throw CONNECTION_FAILED
   }
   const body = await readJson(response)
-  if (isLookup) return body as T
+  if (!trusted) return (response.status === 200 ? body : null) as T
 
+  const store = useUserStore()
   const code = body ? String(body.code) : ''
   if (response.status === 200 && body?.code === SUCCESS) return body.data as T
   if (response.status === 200) {

@@ -4,8 +4,8 @@
 import { currentPageUrl } from '@/platform/pageStack'
 import { windowWidth } from '@/platform/device/appInfo'
 import { makePhoneCall } from '@/platform/device/phone'
-import { imgBaseUrl, mapServiceUrl, REQUEST_TIMEOUT_MS, restapiKey } from './config'
-import { CONNECTION_FAILED } from './request'
+import { imgBaseUrl, mapServiceUrl, restapiKey } from './config'
+import { request } from './request'
 import { loadGps } from '#shared/loadGps'
 import { Msg } from './msg'
 
@@ -97,25 +97,13 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 async function GetGAODEDETAILAddress(position: { latitude: number; longitude: number }): Promise<AddressResult> {
   const { GPS } = await loadGps()
   const { lat, lon } = GPS.bd_decrypt(position.latitude, position.longitude)
-  const query = new URLSearchParams({
+  const reply = await request<RegeoReply | null>({
+    url: `${mapServiceUrl}/v3/geocode/regeo`,
+    method: 'GET',
     // the service takes the longitude first, with at most six decimals
-    location: `${lon.toFixed(6)},${lat.toFixed(6)}`,
-    key: restapiKey,
-    radius: '1000',
-    extensions: 'all',
+    data: { location: `${lon.toFixed(6)},${lat.toFixed(6)}`, key: restapiKey, radius: '1000', extensions: 'all' },
   })
-  let response: Response
-  try {
-    response = await fetch(`${mapServiceUrl}/v3/geocode/regeo?${query}`, {
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-    })
-  } catch {
-    Msg.ShowToast(CONNECTION_FAILED)
-    throw CONNECTION_FAILED
-  }
-  const reply = (await response.json().catch(() => null)) as RegeoReply | null
-  if (response.status !== 200 || reply?.info !== 'OK') {
+  if (reply?.info !== 'OK') {
     Msg.ShowToast(GEOCODE_FAILED)
     throw undefined
   }
