@@ -10,7 +10,7 @@ const platformOnly = ['localStorage', 'sessionStorage', 'location', 'wx', 'dd', 
 }))
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'server/.uploads/', 'test-results/', 'src/data/*.json'] },
+  { ignores: ['dist/', 'node_modules/', 'server/.uploads/', 'test-results/', 'shared/data/*.json'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

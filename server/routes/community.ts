@@ -1,7 +1,7 @@
 // The sports show (themes, posts, likes, comments), system messages, news lists and articles,
 // guide articles and feedback.
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import AREA_ROWS from '../../src/data/area.json' with { type: 'json' }
+import AREA_ROWS from '../../shared/data/area.json' with { type: 'json' }
 import type { NewsRecord } from '../../shared/home.ts'
 import type { ShowRecord, SysMessageTypeRecord, ThemeRecord } from '../../shared/sportsShow.ts'
 import { endpoint } from '../api.ts'

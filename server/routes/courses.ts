@@ -1,6 +1,7 @@
 // The instructor's courses: publishing, the lists, the details, the month calendar, deleting; new venues.
 import type { FastifyInstance } from 'fastify'
 import { isCertified, LESSON_MINUTES, type InstructorInfo } from '../../shared/workbench.ts'
+import { ORDERSTATE } from '../../shared/orderState.ts'
 import type { Account } from '../auth.ts'
 import { endpoint } from '../api.ts'
 import { now } from '../clock.ts'
@@ -22,7 +23,7 @@ const GROUP_MOST = 30
 const MOST_COPIES = 50
 const LONGEST_HINT = 500
 /** A one-to-one course nobody holds: published, cancelled or timed out. */
-const DELETABLE = [0, 6, 7]
+const DELETABLE: number[] = [ORDERSTATE.PUBLISH, ORDERSTATE.CANCELED, ORDERSTATE.TIMEOVER]
 /** An order paid and waiting for the instructor's acceptance. */
 const TO_ACCEPT = 2
 
@@ -47,7 +48,7 @@ const isDayText = (value: string) => /^\d{4}-\d{2}-\d{2}$/.test(value) && readCi
 function courseView(course: Course) {
   const { instructorAccountId: _owner, withoutDemoResident: _others, ...record } = course
   // a course that has begun can no longer be booked, so it is not worth sharing
-  return { ...record, canPost: course.canPost !== false && course.status <= 1 && course.startDate > now() }
+  return { ...record, canPost: course.canPost !== false && course.status <= ORDERSTATE.TOPAY && course.startDate > now() }
 }
 
 const ownCourses = (account: Account) => courses().filter(course => course.instructorAccountId === account.id)
@@ -196,7 +197,7 @@ function publish(account: Account, form: CourseForm): Course[] {
       courseId: nextId,
       instructorAccountId: account.id,
       courseType: form.courseType,
-      status: 0,
+      status: ORDERSTATE.PUBLISH,
       sportType: String(form.sport.id),
       sportName: form.sport.name,
       sportIcon: form.sport.image,

@@ -1,6 +1,7 @@
 // Group classes: their members, the residents' reviews of instructors, the photo of a finished class.
 import type { FastifyInstance } from 'fastify'
 import type { CourseMemberRecord, ReviewRecord } from '../../shared/groupClasses.ts'
+import { ORDERSTATE } from '../../shared/orderState.ts'
 import { accounts, type Account } from '../auth.ts'
 import { endpoint } from '../api.ts'
 import { fail, ok, page, refuse } from '../envelope.ts'
@@ -10,7 +11,6 @@ import { testControl } from '../testControls.ts'
 import { courseOf, courses, orderOf, orders, type Course, type Order } from '../workbench.ts'
 
 const HOUR = 3600_000
-const STATE = { TOPAY: 1, FINISHED: 5, CANCELED: 6, TIMEOVER: 7 } as const
 
 /** A member who joined without an order of the demo accounts, so the seeded classes have their full count. */
 export interface Guest {
@@ -29,13 +29,13 @@ const GUEST_REVIEWS = [
   { star: 5, labels: '', text: '氛围很好，下次还来' },
 ]
 
-const isCancelled = (course: Course) => course.status === STATE.CANCELED || course.status === STATE.TIMEOVER
+const isCancelled = (course: Course) => course.status === ORDERSTATE.CANCELED || course.status === ORDERSTATE.TIMEOVER
 
 /** An order makes a member once paid; a cancelled one only while the class it went with is cancelled too. */
 function holdsPlace(order: Order, course: Course): boolean {
   const status = Number(order.status)
-  if (status <= STATE.TOPAY) return false
-  if (status === STATE.CANCELED || status === STATE.TIMEOVER) return isCancelled(course)
+  if (status <= ORDERSTATE.TOPAY) return false
+  if (status === ORDERSTATE.CANCELED || status === ORDERSTATE.TIMEOVER) return isCancelled(course)
   return true
 }
 
@@ -43,7 +43,7 @@ const ordersOf = (course: Course) =>
   orders().filter(order => String(order.courseId) === String(course.courseId) && holdsPlace(order, course))
 
 function seedGuests(course: Course, count: number, from = 0): Guest[] {
-  const finished = course.status === STATE.FINISHED
+  const finished = course.status === ORDERSTATE.FINISHED
   return Array.from({ length: Math.max(0, count) }, (_, index): Guest => {
     const at = from + index
     const review = finished && at < GUEST_REVIEWS.length ? GUEST_REVIEWS[at] : undefined
@@ -143,7 +143,7 @@ function postImage(account: Account, input: Input) {
   // another instructor's class reads as missing, so ids cannot be probed
   if (!course || course.instructorAccountId !== account.id) return refuse('404', '课程不存在')
   if (course.courseType !== 1) refuse('400', '只有团课可以上传课程图片')
-  if (course.status !== STATE.FINISHED) refuse('409', '课程完成后才能上传图片')
+  if (course.status !== ORDERSTATE.FINISHED) refuse('409', '课程完成后才能上传图片')
   const image = text(input.image)
   if (!image) refuse('400', '请上传图片')
   course.image = image

@@ -2,6 +2,7 @@
 // and the teaching guides.
 import type { FastifyInstance } from 'fastify'
 import type { GuideTypeRecord, NewsTypeRecord, RegisterCountRecord, TodayCourseRecord } from '../../shared/home.ts'
+import { ORDERSTATE } from '../../shared/orderState.ts'
 import type { Account } from '../auth.ts'
 import { endpoint } from '../api.ts'
 import { accounts } from '../auth.ts'
@@ -22,9 +23,9 @@ const REGISTERED_ELSEWHERE = 12_340
 
 const ONE_TO_ONE = 0
 /** Booked and not yet given: a one-to-one course waiting for acceptance or to be given. */
-const ONE_TO_ONE_UNDONE = [2, 3]
+const ONE_TO_ONE_UNDONE: number[] = [ORDERSTATE.TOSURE, ORDERSTATE.TOFINISH]
 /** A group class that has members and has not been given. */
-const GROUP_UNDONE = [1, 3]
+const GROUP_UNDONE: number[] = [ORDERSTATE.TOGROUP, ORDERSTATE.TOSTART]
 
 /** Residents' sex as the gender mark takes it; the demo accounts keep none. */
 const STUDENT_SEX: Record<number, string> = { 2: '1', 3: '0' }
@@ -127,8 +128,8 @@ testControl(control => {
     const wanted = request.body?.courseType
     const at = now()
     const own = courses().filter(course => course.instructorAccountId === DEMO_COACH.id)
-    const course = own.find(one => one.courseType === wanted && one.status === 3 && (one.joinNumber ?? 0) > 0)
-    for (const other of own) if (other !== course && isUndoneToday(other, at)) other.status = 6
+    const course = own.find(one => one.courseType === wanted && one.status === ORDERSTATE.TOSTART && (one.joinNumber ?? 0) > 0)
+    for (const other of own) if (other !== course && isUndoneToday(other, at)) other.status = ORDERSTATE.CANCELED
     if (wanted === null || wanted === undefined) return ok(null)
     if (!course) return fail('404', '没有可用的课程')
     const length = course.endDate - course.startDate

@@ -1,7 +1,7 @@
 // The instructor's own profile: edits, credential application, area of belonging, cards and standing.
 import type { FastifyInstance } from 'fastify'
 import QRCode from 'qrcode'
-import AREA_ROWS from '../../src/data/area.json' with { type: 'json' }
+import AREA_ROWS from '../../shared/data/area.json' with { type: 'json' }
 import type { InstructorInfo } from '../../shared/workbench.ts'
 import {
   MOVE_STATUS, NATIONAL_LEVEL, type BelongRecord, type CodeInfoRecord, type JobYears, type RankRecord, type ReviewDayRecord,

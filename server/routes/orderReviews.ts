@@ -1,5 +1,6 @@
 // Reviews of an order's resident by its instructor, the review labels, and complaints about an order.
 import type { FastifyInstance } from 'fastify'
+import { ORDERSTATE } from '../../shared/orderState.ts'
 import type { Account } from '../auth.ts'
 import { endpoint } from '../api.ts'
 import { now } from '../clock.ts'
@@ -50,8 +51,8 @@ export const appeals = defineTable<Map<number, Appeal>>('appeals', () => new Map
 ]))
 
 /** States in which the instructor may review the resident: completion confirmed, or finished. */
-const REVIEWABLE = [4, 5]
-const FINISHED = 5
+const REVIEWABLE: number[] = [ORDERSTATE.TOREVIEW, ORDERSTATE.FINISHED]
+const FINISHED = ORDERSTATE.FINISHED
 const MOST_STARS = 5
 const MOST_APPEAL_IMAGES = 8
 const LONGEST_TEXT = 500

@@ -1,5 +1,6 @@
 // Orders of the instructor's courses: the detail for either party, the list, accepting, cancelling, deleting.
 import type { FastifyInstance } from 'fastify'
+import { ORDERSTATE } from '../../shared/orderState.ts'
 import type { Account } from '../auth.ts'
 import { endpoint } from '../api.ts'
 import { now } from '../clock.ts'
@@ -16,19 +17,18 @@ const SIGN_MARGIN = 30 * MINUTE
 /** A formed group class may not be cancelled this close to its start. */
 const GROUP_CANCEL_LIMIT = HOUR
 
-const STATE = { TOPAY: 1, TOSURE: 2, TOFINISH: 3, TOREVIEW: 4, FINISHED: 5, CANCELED: 6 } as const
 /** Orders the instructor may still cancel. */
-const CANCELLABLE = [STATE.TOSURE, STATE.TOFINISH]
+const CANCELLABLE: number[] = [ORDERSTATE.TOSURE, ORDERSTATE.TOFINISH]
 /** Orders the instructor may remove from the list. */
-const DELETABLE = [STATE.TOREVIEW, STATE.FINISHED, STATE.CANCELED, 7, 8]
+const DELETABLE: number[] = [ORDERSTATE.TOREVIEW, ORDERSTATE.FINISHED, ORDERSTATE.CANCELED, ORDERSTATE.TIMEOVER, ORDERSTATE.DELETE]
 /** Orders that go with their group class when it is cancelled. */
-const OPEN_ORDER = [0, STATE.TOPAY, STATE.TOSURE, STATE.TOFINISH]
+const OPEN_ORDER: number[] = [ORDERSTATE.PUBLISH, ORDERSTATE.TOPAY, ORDERSTATE.TOSURE, ORDERSTATE.TOFINISH]
 
 /** The list filters: orders still to be given, and orders the instructor has yet to review. */
 const FILTERS: Record<string, (order: Order) => boolean> = {
   '': () => true,
-  0: order => [STATE.TOSURE, STATE.TOFINISH].includes(state(order) as 2 | 3),
-  2: order => [STATE.TOREVIEW, STATE.FINISHED].includes(state(order) as 4 | 5) && order.studentJudgeDate == null,
+  0: order => ([ORDERSTATE.TOSURE, ORDERSTATE.TOFINISH] as number[]).includes(state(order)),
+  2: order => ([ORDERSTATE.TOREVIEW, ORDERSTATE.FINISHED] as number[]).includes(state(order)) && order.studentJudgeDate == null,
 }
 
 const state = (order: Order): number => Number(order.status)
@@ -49,7 +49,7 @@ function ownOrder(account: Account, orderId: unknown): Order {
 
 /** Whether the account's own check-in or check-out to the order's course is open now. */
 function signFlags(order: Order, account: Account, at: number) {
-  const running = [STATE.TOFINISH, STATE.TOREVIEW].includes(state(order) as 3 | 4)
+  const running = ([ORDERSTATE.TOFINISH, ORDERSTATE.TOREVIEW] as number[]).includes(state(order))
   const [signedIn, signedOut] = account.role === 'coach'
     ? [order.iSignInTime, order.iSignOutTime]
     : [order.sSignInTime, order.sSignOutTime]
@@ -66,7 +66,7 @@ function signFlags(order: Order, account: Account, at: number) {
 const acceptDeadlines = new WeakMap<Order, number>()
 
 function ensureTimeOf(order: Order, at: number): number {
-  if (state(order) !== STATE.TOSURE) return 0
+  if (state(order) !== ORDERSTATE.TOSURE) return 0
   let deadline = acceptDeadlines.get(order)
   if (deadline === undefined) acceptDeadlines.set(order, (deadline = at + (Number(order.ensureTime) || 0)))
   return Math.max(0, deadline - at)
@@ -123,12 +123,12 @@ function orderList(account: Account, input: Input) {
 function ensureOrder(account: Account, orderId: unknown) {
   const order = ownOrder(account, orderId)
   if (Number(order.courseType) !== 0) refuse('400', '团课成团后自动确认，无需接单')
-  if (state(order) !== STATE.TOSURE) refuse('400', '订单状态已变更，无法接单')
-  order.status = STATE.TOFINISH
+  if (state(order) !== ORDERSTATE.TOSURE) refuse('400', '订单状态已变更，无法接单')
+  order.status = ORDERSTATE.TOFINISH
   order.checkDate = now()
   order.ensureTime = 0
   const course = courseOf(order.courseId)
-  if (course && course.courseType === 0) course.status = STATE.TOFINISH
+  if (course && course.courseType === 0) course.status = ORDERSTATE.TOFINISH
   return null
 }
 
@@ -139,7 +139,7 @@ function countLiability(account: Account, startDate: number, at: number) {
 }
 
 function closeCourse(course: Course, reason: string, at: number) {
-  course.status = STATE.CANCELED
+  course.status = ORDERSTATE.CANCELED
   course.cancelType = 1
   course.cancelReason = reason
   course.cancelDate = at
@@ -147,7 +147,7 @@ function closeCourse(course: Course, reason: string, at: number) {
 }
 
 function cancelOrderOf(order: Order, reason: string, at: number) {
-  order.status = STATE.CANCELED
+  order.status = ORDERSTATE.CANCELED
   order.cancelPerson = 0
   order.cancelDate = at
   order.cancelReason = reason
@@ -165,7 +165,7 @@ function cancel(account: Account, input: Input) {
 
   if (orderId) {
     const order = ownOrder(account, orderId)
-    if (!CANCELLABLE.includes(state(order) as 2 | 3)) refuse('400', '订单状态已变更，无法取消')
+    if (!CANCELLABLE.includes(state(order))) refuse('400', '订单状态已变更，无法取消')
     if (order.startDate <= at) refuse('400', '课程已开始，无法取消')
     cancelOrderOf(order, reason, at)
     // the course goes with its order, so nobody books it again
@@ -180,13 +180,13 @@ function cancel(account: Account, input: Input) {
   const course = courseOf(courseId)
   if (!course || course.instructorAccountId !== account.id) return refuse('404', '课程不存在')
   if (course.courseType === 0) refuse('400', '错误访问')
-  if (![0, STATE.TOPAY, STATE.TOFINISH].includes(course.status)) refuse('400', '课程状态已变更，无法取消')
+  if (!([ORDERSTATE.PUBLISH, ORDERSTATE.TOPAY, ORDERSTATE.TOFINISH] as number[]).includes(course.status)) refuse('400', '课程状态已变更，无法取消')
   if (course.startDate <= at) refuse('400', '课程已开始，无法取消')
-  const formed = course.status === STATE.TOFINISH
+  const formed = course.status === ORDERSTATE.TOFINISH
   if (formed && course.startDate - at < GROUP_CANCEL_LIMIT) refuse('400', '已成团的课程，无法在距开课时间1小时内取消，请准时前往上课！')
   closeCourse(course, reason, at)
   for (const order of orders()) {
-    if (String(order.courseId) === String(course.courseId) && OPEN_ORDER.includes(state(order) as 0 | 1 | 2 | 3)) {
+    if (String(order.courseId) === String(course.courseId) && OPEN_ORDER.includes(state(order))) {
       cancelOrderOf(order, reason, at)
     }
   }

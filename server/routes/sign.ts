@@ -1,6 +1,7 @@
 // Check-in and check-out of courses and activities: the items open to the signed-in user, and the punches.
 import type { FastifyInstance } from 'fastify'
 import { ACTIVITY_SIGN_DISTANCE, NO_VERDICT, SIGN_DISTANCE, SIGN_TYPE, type SignItemRecord, type SignType } from '../../shared/sign.ts'
+import { ORDERSTATE } from '../../shared/orderState.ts'
 import type { Account } from '../auth.ts'
 import { endpoint } from '../api.ts'
 import { now } from '../clock.ts'
@@ -20,7 +21,7 @@ const CITY_OFFSET = 8 * 60 * MINUTE
 /** Check-in opens this long before the start; check-out stays open this long after the end (as order details count). */
 export const SIGN_MARGIN = 30 * MINUTE
 /** Courses and orders that have been accepted or formed and not yet closed. */
-const RUNNING = [3, 4]
+const RUNNING: number[] = [ORDERSTATE.TOFINISH, ORDERSTATE.TOREVIEW]
 
 type Kind = 'course' | 'activity'
 

@@ -1,9 +1,10 @@
 // The resident's discovery: sports, courses and their instructors, the area of a position,
 // the resident's open demand, and the sign-ins handed over by a mini-program or the provincial web form.
 import type { FastifyInstance } from 'fastify'
-import AREA_ROWS from '../../src/data/area.json' with { type: 'json' }
+import AREA_ROWS from '../../shared/data/area.json' with { type: 'json' }
 import type { AreaCodeRecord, InstructorDetail, SportRecord, StudentNeedRecord } from '../../shared/student.ts'
 import type { InstructorInfo } from '../../shared/workbench.ts'
+import { ORDERSTATE } from '../../shared/orderState.ts'
 import { accounts, addAccount, findAccount, issueToken, type Account } from '../auth.ts'
 import { endpoint } from '../api.ts'
 import { page, refuse } from '../envelope.ts'
@@ -17,8 +18,7 @@ import { courseOf, courses, instructorProfiles, orders, sports, type Course } fr
 import { needs } from './needs.ts'
 import { venues } from './venues.ts'
 
-const STATE = { PUBLISH: 0, TOGROUP: 1, TOSTART: 3, CANCELED: 6, TIMEOVER: 7, DELETE: 8 } as const
-const GONE: number[] = [STATE.CANCELED, STATE.TIMEOVER, STATE.DELETE]
+const GONE: number[] = [ORDERSTATE.CANCELED, ORDERSTATE.TIMEOVER, ORDERSTATE.DELETE]
 const LESSON_MS = 45 * 60_000
 const LEVEL_DICT = '9'
 /** Sports shown on the resident's home, in this order. */
@@ -92,8 +92,8 @@ type CourseRow = ReturnType<typeof courseRow>
 /** Open for a resident to book: a free one-to-one course, or a group class not yet started. */
 function bookable(course: Course): boolean {
   if (course.needId !== undefined) return false
-  if (course.courseType === 0) return course.status === STATE.PUBLISH
-  return [STATE.PUBLISH, STATE.TOGROUP, STATE.TOSTART].includes(course.status as 0 | 1 | 3)
+  if (course.courseType === 0) return course.status === ORDERSTATE.PUBLISH
+  return ([ORDERSTATE.PUBLISH, ORDERSTATE.TOGROUP, ORDERSTATE.TOSTART] as number[]).includes(course.status)
     && (course.joinNumber ?? 0) < (course.maxStd ?? Infinity)
 }
 

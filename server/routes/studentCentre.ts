@@ -1,6 +1,7 @@
 // The resident's personal centre: profile changes, booking counters, the application to become an
 // instructor, bills, and the user's own comments.
 import type { FastifyInstance } from 'fastify'
+import { ORDERSTATE } from '../../shared/orderState.ts'
 import {
   STUDENT_INFO_FIELDS, type BillRecord, type CourseCount, type DeclarationForm, type MyMsgRecord,
 } from '../../shared/studentCentre.ts'
@@ -26,8 +27,8 @@ const MOBILE_LENGTH = 11
 const ID_NUMBER_LENGTHS = [15, 18]
 const MEMO_MAX = 500
 
-const TO_START = [1, 2, 3]
-const TO_REVIEW = 4
+const TO_START: number[] = [ORDERSTATE.TOPAY, ORDERSTATE.TOSURE, ORDERSTATE.TOFINISH]
+const TO_REVIEW = ORDERSTATE.TOREVIEW
 const CANCELED = 6
 
 interface Declaration extends DeclarationForm {

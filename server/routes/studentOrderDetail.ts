@@ -1,5 +1,6 @@
 // The resident's side of one order: the review of its instructor, and the time an unpaid order has left.
 import type { FastifyInstance } from 'fastify'
+import { ORDERSTATE } from '../../shared/orderState.ts'
 import type { Account } from '../auth.ts'
 import { endpoint } from '../api.ts'
 import { now } from '../clock.ts'
@@ -10,9 +11,8 @@ import { testControl } from '../testControls.ts'
 import { courseOf, orderOf, type Order } from '../workbench.ts'
 import { labels, storedPaths, type Label } from './orderReviews.ts'
 
-const STATE = { PUBLISH: 0, TOPAY: 1, TOREVIEW: 4, FINISHED: 5, TIMEOVER: 7 } as const
 /** States in which the resident may review the instructor: the lesson confirmed finished. */
-const REVIEWABLE: number[] = [STATE.TOREVIEW, STATE.FINISHED]
+const REVIEWABLE: number[] = [ORDERSTATE.TOREVIEW, ORDERSTATE.FINISHED]
 const MOST_STARS = 5
 const LONGEST_TEXT = 500
 /** An order is to be paid within this time of booking. */
@@ -25,7 +25,7 @@ const payDeadlines = new WeakMap<Order, number>()
 
 /** Milliseconds left to pay an order in status 1; 0 in any other status. */
 export function payTimeOf(order: Order, at: number): number {
-  if (state(order) !== STATE.TOPAY) return 0
+  if (state(order) !== ORDERSTATE.TOPAY) return 0
   let deadline = payDeadlines.get(order)
   if (deadline === undefined) payDeadlines.set(order, (deadline = at + (Number(order.payTime) || PAY_LIMIT_MS)))
   return deadline - at
@@ -36,13 +36,13 @@ export function payTimeOf(order: Order, at: number): number {
  * countdown ends with one reload; its place in the course is free again.
  */
 export function expireUnpaid(order: Order, at: number): void {
-  if (state(order) !== STATE.TOPAY || payTimeOf(order, at) >= 0) return
-  order.status = STATE.TIMEOVER
+  if (state(order) !== ORDERSTATE.TOPAY || payTimeOf(order, at) >= 0) return
+  order.status = ORDERSTATE.TIMEOVER
   order.payTime = 0
   const course = courseOf(order.courseId)
   if (!course) return
   if (Number(course.courseType) !== 0) course.joinNumber = Math.max(0, (course.joinNumber ?? 0) - 1)
-  else if (course.status === STATE.TOPAY) Object.assign(course, { status: STATE.PUBLISH, joinNumber: 0, canPost: true })
+  else if (course.status === ORDERSTATE.TOPAY) Object.assign(course, { status: ORDERSTATE.PUBLISH, joinNumber: 0, canPost: true })
 }
 
 /** The resident's own order; anyone else's reads as missing, so ids cannot be probed. */
@@ -83,7 +83,7 @@ function postReview(account: Account, input: Record<string, unknown>) {
   order.instructorJudgeAnonymous = anonymous === '1'
   order.instructorJudgeDate = now()
   // both sides have reviewed: the order is finished
-  if (order.studentJudgeDate !== null && order.studentJudgeDate !== undefined) order.status = STATE.FINISHED
+  if (order.studentJudgeDate !== null && order.studentJudgeDate !== undefined) order.status = ORDERSTATE.FINISHED
   return null
 }
 
@@ -96,7 +96,7 @@ testControl(control => {
   control.post<{ Body: { orderId?: number | string, inMs?: number } }>('/__test/pay-deadline', async request => {
     const { orderId, inMs = 0 } = request.body ?? {}
     const order = orderOf(orderId)
-    if (!order || state(order) !== STATE.TOPAY) return fail('404', '没有该待付款订单')
+    if (!order || state(order) !== ORDERSTATE.TOPAY) return fail('404', '没有该待付款订单')
     payDeadlines.set(order, now() + inMs)
     return ok()
   })

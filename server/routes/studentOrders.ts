@@ -1,6 +1,7 @@
 // The resident's orders and demands: booking, the order list, cancelling, finishing and deleting,
 // posting and cancelling a demand, and the courses instructors offered for it.
 import type { FastifyInstance } from 'fastify'
+import { ORDERSTATE } from '../../shared/orderState.ts'
 import type { Account } from '../auth.ts'
 import { accounts } from '../auth.ts'
 import { endpoint } from '../api.ts'
@@ -16,11 +17,7 @@ import { needs } from './needs.ts'
 import { expireUnpaid, PAY_LIMIT_MS } from './studentOrderDetail.ts'
 import { venues } from './venues.ts'
 
-const STATE = {
-  PUBLISH: 0, TOPAY: 1, TOSURE: 2, TOFINISH: 3, TOREVIEW: 4, FINISHED: 5, CANCELED: 6, TIMEOVER: 7, DELETE: 8,
-} as const
 /** A group class: 1 gathering members, 3 formed. */
-const GROUP = { TOGROUP: 1, FORMED: 3 } as const
 const NEED_BOOKED = 1
 const NEED_CANCELLED = 2
 
@@ -39,7 +36,7 @@ const state = (order: Order): number => Number(order.status)
 const isGroup = (course: Pick<Course, 'courseType'>): boolean => Number(course.courseType) !== 0
 const reviewed = (order: Order): boolean => order.instructorJudge !== null && order.instructorJudge !== undefined
 /** Standing bookings: the ones that hold the course for the resident. */
-const STANDING: number[] = [STATE.TOPAY, STATE.TOSURE, STATE.TOFINISH, STATE.TOREVIEW, STATE.FINISHED]
+const STANDING: number[] = [ORDERSTATE.TOPAY, ORDERSTATE.TOSURE, ORDERSTATE.TOFINISH, ORDERSTATE.TOREVIEW, ORDERSTATE.FINISHED]
 
 const mine = (account: Account) => (order: Order) => order.studentAccountId === account.id && !order.deletedByStudent
 
@@ -117,24 +114,24 @@ function checkBookable(account: Account, course: Course, needId: string): Need |
     refuse('400', '您已预约该课程')
   }
   if (!isGroup(course)) {
-    if (course.status !== STATE.PUBLISH) refuse('400', '该课程已被预约')
+    if (course.status !== ORDERSTATE.PUBLISH) refuse('400', '该课程已被预约')
   } else {
-    if (![STATE.PUBLISH, GROUP.TOGROUP, GROUP.FORMED].includes(course.status as 0 | 1 | 3)) refuse('400', '该团课已无法报名')
+    if (!([ORDERSTATE.PUBLISH, ORDERSTATE.TOGROUP, ORDERSTATE.TOSTART] as number[]).includes(course.status)) refuse('400', '该团课已无法报名')
     if ((course.joinNumber ?? 0) >= (course.maxStd ?? Infinity)) refuse('400', '该团课已报满')
   }
   return need
 }
 
 /** The state an order takes once paid (or at once when there is nothing to pay). */
-const paidState = (course: Course): number => (isGroup(course) && course.status === GROUP.FORMED ? STATE.TOFINISH : STATE.TOSURE)
+const paidState = (course: Course): number => (isGroup(course) && course.status === ORDERSTATE.TOSTART ? ORDERSTATE.TOFINISH : ORDERSTATE.TOSURE)
 
 /** A group class forms once its least number of members is reached; its waiting orders go with it. */
 function formIfFull(course: Course): void {
-  if (!isGroup(course) || course.status === GROUP.FORMED) return
+  if (!isGroup(course) || course.status === ORDERSTATE.TOSTART) return
   if ((course.joinNumber ?? 0) < (course.minStd ?? Infinity)) return
-  course.status = GROUP.FORMED
+  course.status = ORDERSTATE.TOSTART
   for (const order of orders()) {
-    if (order.courseId === course.courseId && state(order) === STATE.TOSURE) order.status = STATE.TOFINISH
+    if (order.courseId === course.courseId && state(order) === ORDERSTATE.TOSURE) order.status = ORDERSTATE.TOFINISH
   }
 }
 
@@ -143,7 +140,7 @@ function postOrder(account: Account, input: Input) {
   const mobile = text(input.mobile)
   if (!/^1\d{10}$/.test(mobile)) refuse('400', '请输入正确的手机号码')
   if (text(input.payType) !== '0') refuse('400', '不支持的支付方式')
-  if (orders().some(order => mine(account)(order) && state(order) === STATE.TOREVIEW && !reviewed(order))) {
+  if (orders().some(order => mine(account)(order) && state(order) === ORDERSTATE.TOREVIEW && !reviewed(order))) {
     refuse('400', PENDING_REVIEW)
   }
   const need = checkBookable(account, course, text(input.needId))
@@ -156,7 +153,7 @@ function postOrder(account: Account, input: Input) {
     orderId: id,
     code: `DD${serial}`,
     orderNo: `NO${serial}`,
-    status: payMoney > 0 ? STATE.TOPAY : paidState(course),
+    status: payMoney > 0 ? ORDERSTATE.TOPAY : paidState(course),
     courseType: course.courseType,
     courseId: course.courseId,
     studentAccountId: account.id,
@@ -202,7 +199,7 @@ function postOrder(account: Account, input: Input) {
   if (isGroup(course)) {
     if (payMoney === 0) join(course)
   } else {
-    course.status = payMoney > 0 ? STATE.TOPAY : STATE.TOSURE
+    course.status = payMoney > 0 ? ORDERSTATE.TOPAY : ORDERSTATE.TOSURE
     course.joinNumber = 1
   }
   course.canPost = false
@@ -213,20 +210,20 @@ function postOrder(account: Account, input: Input) {
 /** One member more in a group class, counted once the order is paid; the class may form with it. */
 function join(course: Course): void {
   course.joinNumber = (course.joinNumber ?? 0) + 1
-  if (course.status === STATE.PUBLISH) course.status = GROUP.TOGROUP
+  if (course.status === ORDERSTATE.PUBLISH) course.status = ORDERSTATE.TOGROUP
   formIfFull(course)
 }
 
 /** What the payment provider's notice does: the order is paid and waits for its instructor or its group. */
 export function settlePayment(order: Order, at: number): void {
-  if (state(order) !== STATE.TOPAY) return
+  if (state(order) !== ORDERSTATE.TOPAY) return
   const course = courseOf(order.courseId)
-  order.status = course ? paidState(course) : STATE.TOSURE
+  order.status = course ? paidState(course) : ORDERSTATE.TOSURE
   order.payDate = at
   order.payTime = 0
   if (!course) return
   if (isGroup(course)) join(course)
-  else course.status = STATE.TOSURE
+  else course.status = ORDERSTATE.TOSURE
 }
 
 // ---- cancelling, finishing, deleting
@@ -236,8 +233,8 @@ function freePlace(order: Order, paid: boolean): void {
   const course = courseOf(order.courseId)
   if (!course) return
   if (!isGroup(course)) {
-    if ([STATE.TOPAY, STATE.TOSURE, STATE.TOFINISH].includes(course.status as 1 | 2 | 3)) {
-      course.status = STATE.PUBLISH
+    if (([ORDERSTATE.TOPAY, ORDERSTATE.TOSURE, ORDERSTATE.TOFINISH] as number[]).includes(course.status)) {
+      course.status = ORDERSTATE.PUBLISH
       course.joinNumber = 0
       course.canPost = true
     }
@@ -254,29 +251,29 @@ function cancelOrder(account: Account, input: Input) {
   const at = now()
   const status = state(order)
   const group = Number(order.courseType) !== 0
-  if (status === STATE.TOFINISH && group) refuse('400', '团课已成团，无法取消')
-  if (![STATE.TOPAY, STATE.TOSURE, STATE.TOFINISH].includes(status as 1 | 2 | 3)) refuse('400', '订单状态已变更，无法取消')
+  if (status === ORDERSTATE.TOFINISH && group) refuse('400', '团课已成团，无法取消')
+  if (!([ORDERSTATE.TOPAY, ORDERSTATE.TOSURE, ORDERSTATE.TOFINISH] as number[]).includes(status)) refuse('400', '订单状态已变更，无法取消')
   // an unpaid order may go at any time; a paid one only before its lesson
-  if (status !== STATE.TOPAY && order.startDate <= at) refuse('400', '课程已开始，无法取消')
-  order.status = STATE.CANCELED
+  if (status !== ORDERSTATE.TOPAY && order.startDate <= at) refuse('400', '课程已开始，无法取消')
+  order.status = ORDERSTATE.CANCELED
   order.cancelPerson = 1
   order.cancelDate = at
   order.cancelReason = reason
   order.payTime = 0
   order.ensureTime = 0
-  freePlace(order, status !== STATE.TOPAY)
+  freePlace(order, status !== ORDERSTATE.TOPAY)
   return null
 }
 
 function finishOrder(account: Account, input: Input) {
   const order = ownOrder(account, input.orderId)
-  if (state(order) !== STATE.TOFINISH) refuse('400', '订单状态已变更，无法完成')
+  if (state(order) !== ORDERSTATE.TOFINISH) refuse('400', '订单状态已变更，无法完成')
   if (Number(order.courseType) !== 0) refuse('400', '团课无需确认完成')
   if (order.endDate > now()) refuse('400', '请在课程结束后确认完成')
-  order.status = STATE.TOREVIEW
+  order.status = ORDERSTATE.TOREVIEW
   order.overDate = now()
   const course = courseOf(order.courseId)
-  if (course && !isGroup(course)) course.status = STATE.TOREVIEW
+  if (course && !isGroup(course)) course.status = ORDERSTATE.TOREVIEW
   return null
 }
 
@@ -286,8 +283,8 @@ function deleteOrders(account: Account, input: Input) {
   const chosen = ids.map(id => ownOrder(account, id))
   const deletable = (order: Order) => {
     const status = state(order)
-    if (status === STATE.TOREVIEW || status === STATE.FINISHED) return reviewed(order)
-    return [STATE.CANCELED, STATE.TIMEOVER, STATE.DELETE].includes(status as 6 | 7 | 8)
+    if (status === ORDERSTATE.TOREVIEW || status === ORDERSTATE.FINISHED) return reviewed(order)
+    return ([ORDERSTATE.CANCELED, ORDERSTATE.TIMEOVER, ORDERSTATE.DELETE] as number[]).includes(status)
   }
   if (!chosen.every(deletable)) refuse('400', '进行中或未评价的订单不能删除')
   for (const order of chosen) order.deletedByStudent = true
@@ -382,7 +379,7 @@ function needCourses(account: Account) {
   if (!need) return []
   return need.offers
     .map(offer => courseOf(offer.courseId))
-    .filter((course): course is Course => !!course && course.status === STATE.PUBLISH && course.needId === need.id)
+    .filter((course): course is Course => !!course && course.status === ORDERSTATE.PUBLISH && course.needId === need.id)
     .map(course => {
       const profile = instructorProfiles().get(course.instructorAccountId)
       return {

@@ -1,6 +1,6 @@
 // The region table and the data of the three-column province, city and district picker.
 
-import AREA_ROWS from '@/data/area.json'
+import AREA_ROWS from '#shared/data/area.json'
 
 /** One row of the region table. */
 export interface AreaRecord {
