@@ -58,13 +58,13 @@ export function findAccount(role: Role, mobile: string): Account | undefined {
   return accounts().find(account => account.role === role && account.mobile === mobile)
 }
 
-let sweptAt = 0
+const lastSweep = defineTable('sessionSweep', () => ({ at: 0 }))
 
 /** Forgets expired sessions now and then, so tokens never used again do not pile up. */
 function sweep(): void {
   const at = now()
-  if (at - sweptAt < 3600_000) return
-  sweptAt = at
+  if (at - lastSweep().at < 3600_000) return
+  lastSweep().at = at
   for (const [token, session] of sessions()) if (session.expiresAt <= at) sessions().delete(token)
 }
 

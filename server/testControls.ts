@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify'
-import { moveClock, resetClock } from './clock.ts'
+import { moveClock } from './clock.ts'
 import { fail, ok } from './envelope.ts'
-import { clearForced, force, type ForcedReply } from './forced.ts'
+import { force, type ForcedReply } from './forced.ts'
 import { accounts, issueToken, type Role } from './auth.ts'
-import { clearLog, received } from './requestLog.ts'
+import { received } from './requestLog.ts'
 import { resetStore } from './store.ts'
 
 type Control = (app: FastifyInstance) => void
@@ -17,9 +17,6 @@ export function testControl(control: Control): void {
 export function registerTestControls(app: FastifyInstance): void {
   app.post('/__test/reset', async () => {
     resetStore()
-    resetClock()
-    clearForced()
-    clearLog()
     return ok()
   })
   app.post<{ Body: ForcedReply & { path?: string } }>('/__test/force', async request => {

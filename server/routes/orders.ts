@@ -6,6 +6,7 @@ import { endpoint } from '../api.ts'
 import { now } from '../clock.ts'
 import { fail, ok, page, refuse } from '../envelope.ts'
 import { text, type Input } from '../params.ts'
+import { defineTable } from '../store.ts'
 import { testControl } from '../testControls.ts'
 import { courseOf, orderOf, orders, profileOf, type Course, type Order } from '../workbench.ts'
 import { expireUnpaid, payTimeOf } from './studentOrderDetail.ts'
@@ -63,12 +64,12 @@ function signFlags(order: Order, account: Account, at: number) {
 }
 
 /** When the instructor's time to accept runs out, fixed at the first read so that the countdown is real. */
-const acceptDeadlines = new WeakMap<Order, number>()
+const acceptDeadlines = defineTable('acceptDeadlines', () => new WeakMap<Order, number>())
 
 function ensureTimeOf(order: Order, at: number): number {
   if (state(order) !== ORDERSTATE.TOSURE) return 0
-  let deadline = acceptDeadlines.get(order)
-  if (deadline === undefined) acceptDeadlines.set(order, (deadline = at + (Number(order.ensureTime) || 0)))
+  let deadline = acceptDeadlines().get(order)
+  if (deadline === undefined) acceptDeadlines().set(order, (deadline = at + (Number(order.ensureTime) || 0)))
   return Math.max(0, deadline - at)
 }
 
@@ -231,7 +232,7 @@ testControl(control => {
     const order = orderOf(patch.orderId)
     if (!order) return fail('404', '没有该订单')
     for (const key of PATCHABLE) if (patch[key] !== undefined) Object.assign(order, { [key]: patch[key] })
-    if (patch.ensureTime !== undefined || patch.status !== undefined) acceptDeadlines.delete(order)
+    if (patch.ensureTime !== undefined || patch.status !== undefined) acceptDeadlines().delete(order)
     if (typeof patch.startInMs === 'number') {
       const length = order.endDate - order.startDate
       order.startDate = now() + patch.startInMs

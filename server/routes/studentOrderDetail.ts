@@ -7,6 +7,7 @@ import { now } from '../clock.ts'
 import { fail, ok, refuse } from '../envelope.ts'
 import { countPost } from '../limits.ts'
 import { int, text, textAsSent } from '../params.ts'
+import { defineTable } from '../store.ts'
 import { testControl } from '../testControls.ts'
 import { courseOf, orderOf, type Order } from '../workbench.ts'
 import { labels, storedPaths, type Label } from './orderReviews.ts'
@@ -21,13 +22,13 @@ export const PAY_LIMIT_MS = 15 * 60_000
 const state = (order: Order): number => Number(order.status)
 
 /** When the time to pay runs out, fixed at the first read so that the resident's countdown is real. */
-const payDeadlines = new WeakMap<Order, number>()
+const payDeadlines = defineTable('payDeadlines', () => new WeakMap<Order, number>())
 
 /** Milliseconds left to pay an order in status 1; 0 in any other status. */
 export function payTimeOf(order: Order, at: number): number {
   if (state(order) !== ORDERSTATE.TOPAY) return 0
-  let deadline = payDeadlines.get(order)
-  if (deadline === undefined) payDeadlines.set(order, (deadline = at + (Number(order.payTime) || PAY_LIMIT_MS)))
+  let deadline = payDeadlines().get(order)
+  if (deadline === undefined) payDeadlines().set(order, (deadline = at + (Number(order.payTime) || PAY_LIMIT_MS)))
   return deadline - at
 }
 
@@ -97,7 +98,7 @@ testControl(control => {
     const { orderId, inMs = 0 } = request.body ?? {}
     const order = orderOf(orderId)
     if (!order || state(order) !== ORDERSTATE.TOPAY) return fail('404', '没有该待付款订单')
-    payDeadlines.set(order, now() + inMs)
+    payDeadlines().set(order, now() + inMs)
     return ok()
   })
 })
