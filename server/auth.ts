@@ -2,23 +2,11 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import { now } from './clock.ts'
 import { defineTable, newId } from './store.ts'
-import { refuse } from './envelope.ts'
+import { refuse } from './refusal.ts'
 import { text } from './params.ts'
 import { DEMO_COACH, DEMO_STUDENT, DEMO_STUDENT_UNBOUND, demoPasswordHash } from './seed/accounts.ts'
 import { seedFinderAccounts } from './seed/instructors.ts'
-
-export type Role = 'coach' | 'student'
-
-export interface Account {
-  id: number
-  role: Role
-  mobile: string
-  /** A slow salted hash of the digest the app sends; empty when the account has no password. */
-  passwordHash: string
-  name: string
-  /** The messaging platform's identity linked to the account. */
-  openId?: string
-}
+import type { Account, Role } from './account.ts'
 
 export const accounts = defineTable<Account[]>('accounts', () => [
   { ...DEMO_COACH, passwordHash: demoPasswordHash(DEMO_COACH) },

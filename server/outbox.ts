@@ -3,10 +3,9 @@
 import { randomInt } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import { now } from './clock.ts'
-import { ok, refuse } from './envelope.ts'
+import { refuse } from './refusal.ts'
 import { ADDRESS_TRIES, addressOf, OWN_TRIES, Tries } from './limits.ts'
 import { defineTable } from './store.ts'
-import { testControl } from './testControls.ts'
 
 export const CODE_LIFETIME_MS = 5 * 60_000
 /** Wrong tries, over every call that checks the code, before the code is void. */
@@ -25,7 +24,7 @@ export interface SentCode {
   used: boolean
 }
 
-const outbox = defineTable('smsOutbox', () => [] as SentCode[])
+export const outbox = defineTable('smsOutbox', () => [] as SentCode[])
 
 const latest = (mobile: string): SentCode | undefined => outbox().filter(sent => sent.mobile === mobile).at(-1)
 
@@ -65,10 +64,3 @@ export function checkCode(mobile: string, code: string, request: FastifyRequest,
   if (consume) sent.used = true
 }
 
-testControl(app => {
-  // the codes sent to one number, newest first
-  app.get<{ Querystring: { mobile?: string } }>('/__test/outbox', async request => {
-    const mobile = request.query.mobile ?? ''
-    return ok(outbox().filter(sent => !mobile || sent.mobile === mobile).reverse())
-  })
-})

@@ -1,9 +1,9 @@
 // The residents' profiles beyond the account: picture, sex, birthday, card number, cities,
 // favourite sports and self-introduction. Names and mobile numbers stay on the account.
 import { MAX_FAVOURITE_SPORTS, type StudentInfo, type StudentInfoField } from '../shared/studentCentre.ts'
-import type { Account } from './auth.ts'
+import type { Account } from './account.ts'
 import { now } from './clock.ts'
-import { refuse } from './envelope.ts'
+import { refuse } from './refusal.ts'
 import { text } from './params.ts'
 import { DEMO_STUDENT, DEMO_STUDENT_UNBOUND } from './seed/accounts.ts'
 import { CITIES } from './seed/cities.ts'

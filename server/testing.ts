@@ -6,7 +6,7 @@ import qs from 'qs'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { buildServer } from './app.ts'
-import type { Role } from './auth.ts'
+import type { Role } from './account.ts'
 
 export interface Envelope<T> { code: string; message: string; data: T }
 

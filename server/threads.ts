@@ -1,9 +1,10 @@
 // Message threads on activities and organisations, read from and written to the one comments table.
 import type { MsgReply, MsgThread } from '../shared/community.ts'
-import type { Account } from './auth.ts'
+import type { Account } from './account.ts'
 import type { PageResult } from '../shared/api.ts'
 import { addComment, commentById, commentCount, repliesUnder, rootsOf } from './comments.ts'
-import { newestFirstPage, refuse } from './envelope.ts'
+import { newestFirstPage } from './envelope.ts'
+import { refuse } from './refusal.ts'
 import { countPost } from './limits.ts'
 import { int, text, type Input } from './params.ts'
 import { studentInfo } from './studentProfiles.ts'

@@ -1,6 +1,9 @@
 // The tables of courses, orders and instructor profiles, shared by the workbench's routes.
 import type { InstructorInfo } from '../shared/workbench.ts'
+import type { Account } from './account.ts'
 import { now } from './clock.ts'
+import { refuse } from './refusal.ts'
+import { text } from './params.ts'
 import { seedCourses, seedInstructorProfile, seedOrders, type Course, type Order } from './seed/workbench.ts'
 import { seedSports, type Sport } from './seed/sports.ts'
 import { seedFinderProfiles } from './seed/instructors.ts'
@@ -38,3 +41,12 @@ export const courseOf = (courseId: unknown): Course | undefined =>
 
 export const orderOf = (orderId: unknown): Order | undefined =>
   orders().find(order => String(order.orderId) === String(orderId))
+
+const isParty = (order: Order, account: Account) =>
+  account.id === (account.role === 'coach' ? order.instructorAccountId : order.studentAccountId)
+
+/** An order that the account may see; anyone else's reads as missing, so ids cannot be probed. */
+export function partyOrder(account: Account, orderId: unknown): Order {
+  const order = orderOf(text(orderId))
+  return order && isParty(order, account) ? order : refuse('404', '订单不存在')
+}
