@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { fileURLToPath } from 'node:url'
 import { pinyin } from 'pinyin-pro'
-import type { AreaRecord } from '../src/utils/area.ts'
+import type { AreaRecord } from '../shared/area.ts'
 
 interface DivisionRow {
   code: string
