@@ -6,7 +6,7 @@ import { now } from '../clock.ts'
 import { page } from '../envelope.ts'
 import { refuse } from '../refusal.ts'
 import { int, text, type Input } from '../params.ts'
-import { courseOf, courses, orders, sports, type Course } from '../workbench.ts'
+import { courseOf, courses, orders, sports, type Course } from './workbench.ts'
 import { venues } from './venues.ts'
 
 const MINUTE = 60_000

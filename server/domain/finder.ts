@@ -13,7 +13,7 @@ import { DICTIONARIES } from '../seed/dict.ts'
 import { distanceFrom, readLatLon } from '../seed/geo.ts'
 import { seedFinderFacts, type FinderFacts } from '../seed/instructors.ts'
 import { seedVideos, type Video } from '../seed/videos.ts'
-import { instructorProfiles, sports } from '../workbench.ts'
+import { instructorProfiles, sports } from './workbench.ts'
 
 const LEVEL_DICT = '9'
 const YEAR_MS = 365.2425 * 24 * 3600_000

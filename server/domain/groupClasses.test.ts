@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { addAccount, issueToken } from '../auth.ts'
-import { courseOf, orders } from '../workbench.ts'
+import { courseOf, orders } from './workbench.ts'
 import { useTestServer, type Page } from '../testing.ts'
 
 const server = useTestServer()

@@ -7,7 +7,7 @@ import { page } from '../envelope.ts'
 import { refuse } from '../refusal.ts'
 import { text, type Input } from '../params.ts'
 import { defineTable } from '../store.ts'
-import { courseOf, courses, orderOf, orders, type Course, type Order } from '../workbench.ts'
+import { courseOf, courses, orderOf, orders, type Course, type Order } from './workbench.ts'
 
 const HOUR = 3600_000
 

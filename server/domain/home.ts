@@ -5,8 +5,8 @@ import { ORDERSTATE } from '../../shared/orderState.ts'
 import type { Account } from '../account.ts'
 import { accounts } from '../auth.ts'
 import { now } from '../clock.ts'
-import { followedTypes, news, newsTypes, readNews } from '../news.ts'
-import { courses, orders, type Course } from '../workbench.ts'
+import { followedTypes, news, newsTypes, readNews } from './news.ts'
+import { courses, orders, type Course } from './workbench.ts'
 
 export const MINUTE = 60_000
 const DAY = 24 * 60 * MINUTE

@@ -5,7 +5,7 @@ import { MOVE_STATUS, NATIONAL_LEVEL, type BelongRecord, type CodeInfoRecord, ty
 import { accounts } from '../auth.ts'
 import type { Account } from '../account.ts'
 import { now } from '../clock.ts'
-import { dutyYearsOf } from '../duties.ts'
+import { dutyYearsOf } from './duties.ts'
 import { page } from '../envelope.ts'
 import { refuse } from '../refusal.ts'
 import { int, text, type Input } from '../params.ts'
@@ -14,7 +14,7 @@ import { seedSportLevels } from '../seed/credentials.ts'
 import { DEMO_BELONG } from '../seed/workbench.ts'
 import { DICTIONARIES } from '../seed/dict.ts'
 import { defineTable, newId } from '../store.ts'
-import { instructorProfiles, orders, profileOf, sports } from '../workbench.ts'
+import { instructorProfiles, orders, profileOf, sports } from './workbench.ts'
 
 const HOUR = 3600_000
 const DAY = 24 * HOUR

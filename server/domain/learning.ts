@@ -7,7 +7,7 @@ import { int, text, type Input } from '../params.ts'
 import { distanceFrom, readLatLon } from '../seed/geo.ts'
 import { BANK_SCORES, SEED_DUTY_POINTS, seedStudyPapers, seedStudyVideos, seedTopics, seedTrainings, TASK_POINTS, TYPE_TEXT, type Topic, type Training } from '../seed/learning.ts'
 import { defineTable } from '../store.ts'
-import { profileOf } from '../workbench.ts'
+import { profileOf } from './workbench.ts'
 
 export const trainings = defineTable<Training[]>('trainings', () => seedTrainings(now()))
 export const studyVideos = defineTable('studyVideos', () => seedStudyVideos(now()))

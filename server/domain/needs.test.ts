@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { addAccount } from '../auth.ts'
 import { SEED_CENTRE_GCJ } from '../seed/city.ts'
 import { gcjToBd, latLonText } from '../seed/geo.ts'
-import { courses } from '../workbench.ts'
+import { courses } from './workbench.ts'
 import { useTestServer, type Page } from '../testing.ts'
 import { needs } from './needs.ts'
 

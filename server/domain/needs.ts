@@ -7,7 +7,7 @@ import { text, type Input } from '../params.ts'
 import { distanceFrom, readLatLon } from '../seed/geo.ts'
 import { NEED_OPEN, seedNeeds, type Need } from '../seed/needs.ts'
 import { defineTable } from '../store.ts'
-import { courseOf } from '../workbench.ts'
+import { courseOf } from './workbench.ts'
 
 export const needs = defineTable<Need[]>('needs', () => seedNeeds(now()))
 

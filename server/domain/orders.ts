@@ -6,7 +6,7 @@ import { page } from '../envelope.ts'
 import { refuse } from '../refusal.ts'
 import { text, type Input } from '../params.ts'
 import { defineTable } from '../store.ts'
-import { courseOf, orderOf, orders, profileOf, type Course, type Order } from '../workbench.ts'
+import { courseOf, orderOf, orders, profileOf, type Course, type Order } from './workbench.ts'
 import { expireUnpaid, payTimeOf } from './studentOrderDetail.ts'
 
 const MINUTE = 60_000

@@ -2,12 +2,12 @@
 // with its messages, following, joining (reviewed by the organisation) and leaving.
 import { JOIN_STATUS, type OrgDetail } from '../../shared/community.ts'
 import type { Account } from '../account.ts'
-import { MSG_TYPE_ORGANIZATION } from '../comments.ts'
+import { MSG_TYPE_ORGANIZATION } from './comments.ts'
 import { refuse } from '../refusal.ts'
 import { type Input } from '../params.ts'
 import { SEED_CITY, SEED_DISTRICT } from '../seed/city.ts'
 import { defineTable } from '../store.ts'
-import { idParam, messageCount } from '../threads.ts'
+import { idParam, messageCount } from './threads.ts'
 import { DICTIONARIES } from '../seed/dict.ts'
 import { seedOrganizations, seedOrgTies, type Organization, type OrgTies } from '../seed/organizations.ts'
 

@@ -4,13 +4,13 @@ import type { AddressRecord, AreaPointRecord, JobPersonRecord, GoodsRecord, Poin
 import { POINT_ORDER_STATUS, SEND_TYPE } from '../../shared/points.ts'
 import type { Account } from '../account.ts'
 import { now } from '../clock.ts'
-import { dutyYearsOf } from '../duties.ts'
+import { dutyYearsOf } from './duties.ts'
 import { page } from '../envelope.ts'
 import { refuse } from '../refusal.ts'
 import { int, text, type Input } from '../params.ts'
 import { POINT_AREAS, SERVED, SHOPS, seedAddresses, seedCash, seedGoods, seedPointEntries, seedPointOrders, seedTraces, type Address, type Goods, type PointEntry, type PointOrder } from '../seed/points.ts'
 import { defineTable, newId } from '../store.ts'
-import { profileOf } from '../workbench.ts'
+import { profileOf } from './workbench.ts'
 
 export const goodsTable = defineTable<Goods[]>('pointGoods', () => seedGoods(now()))
 const pointEntries = defineTable<PointEntry[]>('pointEntries', () => seedPointEntries(now()))

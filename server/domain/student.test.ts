@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PageResult } from '../../shared/api.ts'
 import type { SportRecord } from '../../shared/student.ts'
-import { courseOf } from '../workbench.ts'
+import { courseOf } from './workbench.ts'
 import { useTestServer } from '../testing.ts'
 import { DEMO_APPLET_CODE } from './student.ts'
 

@@ -14,7 +14,7 @@ import { CITIES } from '../seed/cities.ts'
 import { DICTIONARIES } from '../seed/dict.ts'
 import { distanceFrom, metresBetween, readLatLon, type Point } from '../seed/geo.ts'
 import { NEED_OPEN } from '../seed/needs.ts'
-import { courseOf, courses, instructorProfiles, orders, sports, type Course } from '../workbench.ts'
+import { courseOf, courses, instructorProfiles, orders, sports, type Course } from './workbench.ts'
 import { needs } from './needs.ts'
 import { venues } from './venues.ts'
 

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import type { PageResult } from '../../shared/api.ts'
 import type { BillRecord, CourseCount, MyMsgRecord, StudentInfo } from '../../shared/studentCentre.ts'
-import { comments } from '../comments.ts'
-import { orders } from '../workbench.ts'
+import { comments } from './comments.ts'
+import { orders } from './workbench.ts'
 import { useTestServer, type Method } from '../testing.ts'
 import { declarations } from './studentCentre.ts'
 

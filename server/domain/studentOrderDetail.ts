@@ -6,7 +6,7 @@ import { refuse } from '../refusal.ts'
 import { countPost } from '../limits.ts'
 import { int, text, textAsSent } from '../params.ts'
 import { defineTable } from '../store.ts'
-import { courseOf, orderOf, type Order } from '../workbench.ts'
+import { courseOf, orderOf, type Order } from './workbench.ts'
 import { labels, storedPaths, type Label } from './orderReviews.ts'
 
 /** States in which the resident may review the instructor: the lesson confirmed finished. */

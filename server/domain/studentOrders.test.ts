@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { addAccount } from '../auth.ts'
 import { DEMO_STUDENT } from '../seed/accounts.ts'
-import { courseOf, courses, orders } from '../workbench.ts'
+import { courseOf, courses, orders } from './workbench.ts'
 import { useTestServer, type Page } from '../testing.ts'
 import { needs } from './needs.ts'
 import { cityTime, NO_OPEN_NEED, PENDING_REVIEW } from './studentOrders.ts'

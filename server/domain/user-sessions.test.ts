@@ -3,7 +3,7 @@
 import qs from 'qs'
 import { describe, expect, it } from 'vitest'
 import { SESSION_LIFETIME_MS } from '../auth.ts'
-import { MAX_ATTEMPTS } from '../outbox.ts'
+import { MAX_ATTEMPTS } from './outbox.ts'
 import { digest } from '../passwords.ts'
 import { DEMO_COACH, DEMO_PASSWORD, DEMO_STUDENT } from '../seed/accounts.ts'
 import { useTestServer, type Envelope } from '../testing.ts'

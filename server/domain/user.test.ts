@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { MAX_ATTEMPTS } from '../outbox.ts'
+import { MAX_ATTEMPTS } from './outbox.ts'
 import { digest } from '../passwords.ts'
 import { useTestServer } from '../testing.ts'
 

@@ -29,14 +29,14 @@ import { setUnreadCount } from '../domain/unreadCount.ts'
 import { venues } from '../domain/venues.ts'
 import { fail, ok } from '../envelope.ts'
 import { force, type ForcedReply } from '../forced.ts'
-import { outbox } from '../outbox.ts'
+import { outbox } from '../domain/outbox.ts'
 import { text } from '../params.ts'
 import { DEMO_COACH } from '../seed/accounts.ts'
 import { NEED_OPEN } from '../seed/needs.ts'
 import { seedVenues } from '../seed/venues.ts'
 import { received } from '../requestLog.ts'
 import { newId, resetStore } from '../store.ts'
-import { courseOf, courses, instructorProfiles, orderOf, orders, profileOf } from '../workbench.ts'
+import { courseOf, courses, instructorProfiles, orderOf, orders, profileOf } from '../domain/workbench.ts'
 
 export default async function testRoutes(app: FastifyInstance, options: ServerOptions): Promise<void> {
   if (!options.testMode) return

@@ -9,7 +9,7 @@ import { PUBLIC_CARD, CARD_QR_PATH } from '../domain/instructorProfile.ts'
 import { PICTURES } from '../domain/slider.ts'
 import { int } from '../params.ts'
 import { SEED_PICTURE_PATH } from '../seed/sliders.ts'
-import { instructorProfiles } from '../workbench.ts'
+import { instructorProfiles } from '../domain/workbench.ts'
 
 export default async function uploadRoutes(app: FastifyInstance): Promise<void> {
   // the picture holds the quick check-in's address with the activity, its group and its kind

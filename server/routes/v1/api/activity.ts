@@ -1,13 +1,13 @@
 // `/v1/api/activity/…`: activities — the list, the detail, sign-up, messages, follows and check-in.
 import type { FastifyInstance } from 'fastify'
 import { endpoint } from '../../../api.ts'
-import { MSG_TYPE_ACTIVITY } from '../../../comments.ts'
+import { MSG_TYPE_ACTIVITY } from '../../../domain/comments.ts'
 import { activities, activityById, activityTies, chosenCond, condsOf, detailOf, flagged, inArea, join, joinAndSign, membersOf, ACTIVITY_QR_PATH, sortRows, tiedIds, toggle, toRow, typesOf } from '../../../domain/activity.ts'
 import { activityItems, signActivity } from '../../../domain/sign.ts'
 import { page } from '../../../envelope.ts'
 import { text } from '../../../params.ts'
 import { readLatLon } from '../../../seed/geo.ts'
-import { postThreadMsg, threadPage } from '../../../threads.ts'
+import { postThreadMsg, threadPage } from '../../../domain/threads.ts'
 
 export default async function activityRoutes(app: FastifyInstance): Promise<void> {
   endpoint(app, '/activity/getActType', ({ input }) => typesOf(input))

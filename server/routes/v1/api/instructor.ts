@@ -9,12 +9,12 @@ import { nearbyList, needOf, needView, recommend } from '../../../domain/needs.t
 import { FINISHED, LONGEST_TEXT, MOST_STARS, residentLabels, REVIEWABLE, storedPaths } from '../../../domain/orderReviews.ts'
 import { cancel, deleteOrders, ensureOrder, orderList } from '../../../domain/orders.ts'
 import { addresses, addressRow, ALL_ROWS, deleteAddress, jobPeople, latestFirst, ownAddress, postAddress } from '../../../domain/points.ts'
-import { dutyYearsOf } from '../../../duties.ts'
+import { dutyYearsOf } from '../../../domain/duties.ts'
 import { page } from '../../../envelope.ts'
 import { refuse } from '../../../refusal.ts'
 import { countPost } from '../../../limits.ts'
 import { int, text } from '../../../params.ts'
-import { partyOrder, profileOf } from '../../../workbench.ts'
+import { partyOrder, profileOf } from '../../../domain/workbench.ts'
 
 export default async function instructorRoutes(app: FastifyInstance): Promise<void> {
   endpoint(app, '/instructor/iNGetCourseList', ({ account, input }) => courseList(account, input), { auth: 'coach' })

@@ -1,12 +1,12 @@
 // `/v1/api/organization/…`: organisations — the list, the detail, messages, following, joining and leaving.
 import type { FastifyInstance } from 'fastify'
 import { endpoint } from '../../../api.ts'
-import { MSG_TYPE_ORGANIZATION } from '../../../comments.ts'
+import { MSG_TYPE_ORGANIZATION } from '../../../domain/comments.ts'
 import { detailOf, join, organizations, orgById, orgTies, quit, statusText, toggleFollow } from '../../../domain/organization.ts'
 import { page } from '../../../envelope.ts'
 import { text } from '../../../params.ts'
 import { ORG_TYPES } from '../../../seed/organizations.ts'
-import { postThreadMsg, threadPage } from '../../../threads.ts'
+import { postThreadMsg, threadPage } from '../../../domain/threads.ts'
 
 export default async function organizationRoutes(app: FastifyInstance): Promise<void> {
   endpoint(app, '/organization/getOrgDetail', ({ input, account }) => detailOf(orgById(input), account))

@@ -12,7 +12,7 @@ import { expireUnpaid, postReview } from '../../../domain/studentOrderDetail.ts'
 import { cancelNeed, cancelOrder, deleteOrders, finishOrder, needCourses, orderList, postNeed, postOrder } from '../../../domain/studentOrders.ts'
 import { refuse } from '../../../refusal.ts'
 import { text } from '../../../params.ts'
-import { orders } from '../../../workbench.ts'
+import { orders } from '../../../domain/workbench.ts'
 
 export default async function studentRoutes(app: FastifyInstance): Promise<void> {
   // open to visitors; `flagFollow` lists nobody without a session

@@ -7,7 +7,7 @@ import { ageOf, LEVEL_NAMES, listOf, memberView, signedUp, statusOf, trainingOf,
 import { page } from '../../../envelope.ts'
 import { refuse } from '../../../refusal.ts'
 import { text } from '../../../params.ts'
-import { profileOf } from '../../../workbench.ts'
+import { profileOf } from '../../../domain/workbench.ts'
 
 export default async function trainRoutes(app: FastifyInstance): Promise<void> {
   endpoint(app, '/train/getTrainType', ({ input, account }): TrainGroupRecord[] => {

@@ -12,12 +12,12 @@ import { appletsLogin } from '../../../domain/student.ts'
 import { accountOf, basicProfile, checkChallenge, digestOf, issueChallenge, mobileOf, passwordTries, registeredAccount, signIn } from '../../../domain/user.ts'
 import { accountOfHandle } from '../../../domain/wx.ts'
 import { refuse } from '../../../refusal.ts'
-import { checkCode, sendCode } from '../../../outbox.ts'
+import { checkCode, sendCode } from '../../../domain/outbox.ts'
 import { text } from '../../../params.ts'
 import { hashPassword, verifyPassword } from '../../../passwords.ts'
 import { SEED_BALANCE } from '../../../seed/points.ts'
-import { studentInfo, updateStudentInfo } from '../../../studentProfiles.ts'
-import { profileOf as instructorProfile } from '../../../workbench.ts'
+import { studentInfo, updateStudentInfo } from '../../../domain/studentProfiles.ts'
+import { profileOf as instructorProfile } from '../../../domain/workbench.ts'
 
 export default async function userRoutes(app: FastifyInstance): Promise<void> {
   endpoint(app, '/user/appCheckVersion', ({ request }) => {

@@ -2,10 +2,10 @@
 // They are never put in a reply.
 import { randomInt } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
-import { now } from './clock.ts'
-import { refuse } from './refusal.ts'
-import { ADDRESS_TRIES, addressOf, OWN_TRIES, Tries } from './limits.ts'
-import { defineTable } from './store.ts'
+import { now } from '../clock.ts'
+import { refuse } from '../refusal.ts'
+import { ADDRESS_TRIES, addressOf, OWN_TRIES, Tries } from '../limits.ts'
+import { defineTable } from '../store.ts'
 
 export const CODE_LIFETIME_MS = 5 * 60_000
 /** Wrong tries, over every call that checks the code, before the code is void. */

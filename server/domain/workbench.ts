@@ -1,13 +1,13 @@
-// The tables of courses, orders and instructor profiles, shared by the workbench's routes.
-import type { InstructorInfo } from '../shared/workbench.ts'
-import type { Account } from './account.ts'
-import { now } from './clock.ts'
-import { refuse } from './refusal.ts'
-import { text } from './params.ts'
-import { seedCourses, seedInstructorProfile, seedOrders, type Course, type Order } from './seed/workbench.ts'
-import { seedSports, type Sport } from './seed/sports.ts'
-import { seedFinderProfiles } from './seed/instructors.ts'
-import { defineTable } from './store.ts'
+// The tables of courses, orders and instructor profiles, with the order a party may see.
+import type { InstructorInfo } from '../../shared/workbench.ts'
+import type { Account } from '../account.ts'
+import { now } from '../clock.ts'
+import { refuse } from '../refusal.ts'
+import { text } from '../params.ts'
+import { seedCourses, seedInstructorProfile, seedOrders, type Course, type Order } from '../seed/workbench.ts'
+import { seedSports, type Sport } from '../seed/sports.ts'
+import { seedFinderProfiles } from '../seed/instructors.ts'
+import { defineTable } from '../store.ts'
 
 export type { Course, Order }
 

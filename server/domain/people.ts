@@ -1,7 +1,7 @@
 // How an account appears among the members of what it signed up for.
-import type { ActivityMemberRecord } from '../shared/community.ts'
-import type { Account } from './account.ts'
-import { now } from './clock.ts'
+import type { ActivityMemberRecord } from '../../shared/community.ts'
+import type { Account } from '../account.ts'
+import { now } from '../clock.ts'
 import { studentInfo } from './studentProfiles.ts'
 import { accountPicture } from './threads.ts'
 import { profileOf } from './workbench.ts'

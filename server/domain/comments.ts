@@ -1,10 +1,10 @@
 // Comments on activities and organisations: one table for the threads of both and for each
 // user's own list. A reply names the comment or reply it answers.
-import { MSG_TYPE_ACTIVITY, MSG_TYPE_ORGANIZATION } from '../shared/studentCentre.ts'
-import { now } from './clock.ts'
-import { DEMO_COACH, DEMO_STUDENT } from './seed/accounts.ts'
-import { SEED_PICTURE_PATH } from './seed/sliders.ts'
-import { defineTable, newId } from './store.ts'
+import { MSG_TYPE_ACTIVITY, MSG_TYPE_ORGANIZATION } from '../../shared/studentCentre.ts'
+import { now } from '../clock.ts'
+import { DEMO_COACH, DEMO_STUDENT } from '../seed/accounts.ts'
+import { SEED_PICTURE_PATH } from '../seed/sliders.ts'
+import { defineTable, newId } from '../store.ts'
 
 export { MSG_TYPE_ACTIVITY, MSG_TYPE_ORGANIZATION }
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { PageResult } from '../shared/api.ts'
-import type { MsgThread } from '../shared/community.ts'
-import { moveClock } from './clock.ts'
+import type { PageResult } from '../../shared/api.ts'
+import type { MsgThread } from '../../shared/community.ts'
+import { moveClock } from '../clock.ts'
 import { addComment, comments, MSG_TYPE_ACTIVITY } from './comments.ts'
-import { useTestServer } from './testing.ts'
+import { useTestServer } from '../testing.ts'
 
 const server = useTestServer()
 

@@ -1,8 +1,8 @@
 // The tables of news, news types and teaching guides, with who follows and who has read what.
-import { now } from './clock.ts'
-import { seedFollows, seedNews, seedNewsTypes, type News, type NewsType } from './seed/news.ts'
-import { seedGuides, seedGuideTypes, type Guide, type GuideType } from './seed/guides.ts'
-import { defineTable } from './store.ts'
+import { now } from '../clock.ts'
+import { seedFollows, seedNews, seedNewsTypes, type News, type NewsType } from '../seed/news.ts'
+import { seedGuides, seedGuideTypes, type Guide, type GuideType } from '../seed/guides.ts'
+import { defineTable } from '../store.ts'
 
 export type { Guide, GuideType, News, NewsType }
 
