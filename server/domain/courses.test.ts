@@ -163,8 +163,11 @@ describe('/instructor/iNGetCourseCalendar', () => {
     const [year, monthNumber] = month.split('-').map(Number)
     expect(rows).toHaveLength(new Date(Date.UTC(year, monthNumber, 0)).getUTCDate())
     expect(rows[0].day).toBe(`${month}-01`)
-    // the seeded course of tomorrow is paid and waits for acceptance
-    expect(rows.find(row => row.day === tomorrow)).toMatchObject({ isPublish: 1, isTaking: 1 })
+    // the seeded course of tomorrow is paid and waits for acceptance; late in the evening the course
+    // seeded three hours ahead falls on tomorrow too
+    const row = rows.find(one => one.day === tomorrow)
+    expect(row?.isPublish).toBeGreaterThanOrEqual(1)
+    expect(row?.isTaking).toBe(1)
   })
 
   it.each(['2027-13', '2027-1', ''])('refuses the month "%s"', async month => {

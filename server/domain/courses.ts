@@ -22,7 +22,7 @@ const LONGEST_HINT = 500
 /** A one-to-one course nobody holds: published, cancelled or timed out. */
 const DELETABLE: number[] = [ORDERSTATE.PUBLISH, ORDERSTATE.CANCELED, ORDERSTATE.TIMEOVER]
 /** An order paid and waiting for the instructor's acceptance. */
-const TO_ACCEPT = 2
+const TO_ACCEPT = ORDERSTATE.TOSURE
 
 /** Reads "yyyy-MM-dd hh:mm" as the city's time; null when it is no such date. */
 export function readCityTime(value: string): number | null {
