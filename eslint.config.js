@@ -10,7 +10,7 @@ const platformOnly = ['localStorage', 'sessionStorage', 'location', 'wx', 'dd', 
 }))
 
 export default tseslint.config(
-  { ignores: ['dist/', 'android/', 'ios/', 'node_modules/', 'server/.uploads/', 'test-results/', 'src/data/*.json'] },
+  { ignores: ['dist/', 'android/', 'ios/', 'node_modules/', 'server/.uploads/', 'test-results/', 'shared/data/*.json'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -18,8 +18,17 @@ export default tseslint.config(
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser } },
   },
+  // the app runs in the browser; the server, scripts, tools and tests in node (the app's unit tests in a browser-like DOM)
   {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    files: ['src/**/*.{ts,vue}', 'e2e/fixtures/**/*.ts', 'env.d.ts'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
+    files: ['server/**', 'scripts/**', 'build/**', 'e2e/**', '*.config.{ts,js,mjs}', 'src/**/*.test.ts'],
+    ignores: ['e2e/fixtures/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     rules: {
       // page and component names follow the route table, which has one-word names such as "index"
       'vue/multi-word-component-names': 'off',

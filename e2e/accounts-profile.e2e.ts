@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { digest } from '../server/passwords.ts'
 import { DEMO_COACH, DEMO_STUDENT } from '../server/seed/accounts.ts'
-import { DEMO_TICKETS } from '../server/routes/zlb.ts'
+import { DEMO_TICKETS } from '../server/domain/zlb.ts'
 import { signedIn, useApp } from './harness'
 import { button, field, received, sendCode, storage, tap, toastSays } from './accounts'
 

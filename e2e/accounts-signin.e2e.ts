@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { digest } from '../server/passwords.ts'
 import { DEMO_COACH, DEMO_PASSWORD, DEMO_STUDENT } from '../server/seed/accounts.ts'
-import { CODE_LIFETIME_MS } from '../server/outbox.ts'
+import { CODE_LIFETIME_MS } from '../server/domain/outbox.ts'
 import { signedIn, useApp } from './harness'
 import { button, field, link, openWithChallenge, received, sendCode, storage, tap, toastSays, waitForPage } from './accounts'
 

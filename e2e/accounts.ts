@@ -1,7 +1,7 @@
 // Helpers of the account roads' end-to-end tests.
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import type { SentCode } from '../server/outbox.ts'
+import type { SentCode } from '../server/domain/outbox.ts'
 import { topFrame, toastOf, type OpenOptions, type TestApp } from './harness'
 
 /** What the server received on one API path ("/user/…"). */

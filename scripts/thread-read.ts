@@ -3,7 +3,7 @@
 // that page them. A report, not a test. Run with `node --import tsx scripts/thread-read.ts`.
 import { performance } from 'node:perf_hooks'
 import { buildServer } from '../server/app.ts'
-import { addComment, MSG_TYPE_ACTIVITY, MSG_TYPE_ORGANIZATION } from '../server/comments.ts'
+import { addComment, MSG_TYPE_ACTIVITY, MSG_TYPE_ORGANIZATION } from '../server/domain/comments.ts'
 import { DEMO_STUDENT } from '../server/seed/accounts.ts'
 
 const MESSAGES = 100_000

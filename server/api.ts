@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import { currentAccount, requireAccount, type Account, type Role } from './auth.ts'
+import { currentAccount, requireAccount } from './auth.ts'
+import type { Account, Role } from './account.ts'
 import { ok } from './envelope.ts'
 import { input, type Input } from './params.ts'
 

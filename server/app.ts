@@ -5,10 +5,10 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import multipart from '@fastify/multipart'
 import qs from 'qs'
 import { API } from './api.ts'
-import { fail, ok, Refusal } from './envelope.ts'
+import { fail, ok } from './envelope.ts'
+import { Refusal } from './refusal.ts'
 import { takeForced } from './forced.ts'
 import { record } from './requestLog.ts'
-import { registerTestControls } from './testControls.ts'
 import { registerServing, registerWebApp, sendApp } from './webApp.ts'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -27,12 +27,21 @@ export interface ServerOptions {
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms))
 
-/** Loads every area of `server/routes/`, one Fastify plugin each. */
+/** The route files under `server/routes/`, laid out by request path. */
+function routeFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true })
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .flatMap(entry => {
+      const path = join(dir, entry.name)
+      if (entry.isDirectory()) return routeFiles(path)
+      return entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') ? [path] : []
+    })
+}
+
+/** Loads every route file, one Fastify plugin each. */
 async function registerRoutes(app: FastifyInstance, options: ServerOptions): Promise<void> {
-  const dir = join(here, 'routes')
-  const files = readdirSync(dir).filter(file => /\.ts$/.test(file) && !file.endsWith('.test.ts')).sort()
-  for (const file of files) {
-    const module = (await import(pathToFileURL(join(dir, file)).href)) as { default: (app: FastifyInstance, options: ServerOptions) => Promise<void> }
+  for (const file of routeFiles(join(here, 'routes'))) {
+    const module = (await import(pathToFileURL(file).href)) as { default: (app: FastifyInstance, options: ServerOptions) => Promise<void> }
     await app.register(module.default, options)
   }
 }
@@ -104,7 +113,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.decorate('uploadDir', uploadDir)
   await registerRoutes(app, { ...options, uploadDir })
-  if (options.testMode) registerTestControls(app)
 
   await registerWebApp(app, dist)
   app.get('/', (_request, reply) => sendApp(reply, dist))

@@ -2,23 +2,11 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import { now } from './clock.ts'
 import { defineTable, newId } from './store.ts'
-import { refuse } from './envelope.ts'
+import { refuse } from './refusal.ts'
 import { text } from './params.ts'
 import { DEMO_COACH, DEMO_STUDENT, DEMO_STUDENT_UNBOUND, demoPasswordHash } from './seed/accounts.ts'
 import { seedFinderAccounts } from './seed/instructors.ts'
-
-export type Role = 'coach' | 'student'
-
-export interface Account {
-  id: number
-  role: Role
-  mobile: string
-  /** A slow salted hash of the digest the app sends; empty when the account has no password. */
-  passwordHash: string
-  name: string
-  /** The messaging platform's identity linked to the account. */
-  openId?: string
-}
+import type { Account, Role } from './account.ts'
 
 export const accounts = defineTable<Account[]>('accounts', () => [
   { ...DEMO_COACH, passwordHash: demoPasswordHash(DEMO_COACH) },
@@ -58,13 +46,13 @@ export function findAccount(role: Role, mobile: string): Account | undefined {
   return accounts().find(account => account.role === role && account.mobile === mobile)
 }
 
-let sweptAt = 0
+const lastSweep = defineTable('sessionSweep', () => ({ at: 0 }))
 
 /** Forgets expired sessions now and then, so tokens never used again do not pile up. */
 function sweep(): void {
   const at = now()
-  if (at - sweptAt < 3600_000) return
-  sweptAt = at
+  if (at - lastSweep().at < 3600_000) return
+  lastSweep().at = at
   for (const [token, session] of sessions()) if (session.expiresAt <= at) sessions().delete(token)
 }
 

@@ -1,12 +1,10 @@
-// The server's clock; tests move it forward.
-let offsetMs = 0
+// The server's clock; tests move it forward until the next reset.
+import { defineTable } from './store.ts'
 
-export const now = (): number => Date.now() + offsetMs
+const clock = defineTable('clock', () => ({ offsetMs: 0 }))
+
+export const now = (): number => Date.now() + clock().offsetMs
 
 export function moveClock(byMs: number): void {
-  offsetMs += byMs
-}
-
-export function resetClock(): void {
-  offsetMs = 0
+  clock().offsetMs += byMs
 }

@@ -27,14 +27,3 @@ export function newestFirstPage<T, R = T>(rows: readonly T[], input: PageAsk, vi
   for (let at = rows.length - 1 - start; at >= 0 && at > rows.length - 1 - end; at--) shown.push(view(rows[at]))
   return { thisPageElements: shown, totalNumberOfElements: rows.length }
 }
-
-/** Thrown inside a handler to reply with the error envelope. */
-export class Refusal extends Error {
-  constructor(readonly code: string | number, message: string) {
-    super(message)
-  }
-}
-
-export const refuse = (code: string | number, message: string): never => {
-  throw new Refusal(code, message)
-}

@@ -1,4 +1,5 @@
 // Replies forced by the test controls: the next request to a path gets one of these.
+import { defineTable } from './store.ts'
 
 export interface ForcedReply {
   /** Reply with this envelope code (HTTP 200), sent as given: a text or a number. */
@@ -16,22 +17,19 @@ export interface ForcedReply {
   times?: number
 }
 
-const forced = new Map<string, ForcedReply>()
+const forced = defineTable('forcedReplies', () => new Map<string, ForcedReply>())
 
 export function force(path: string, reply: ForcedReply): void {
-  forced.set(path, reply)
+  forced().set(path, reply)
 }
 
 /** Takes the forced reply of a path, counting down its uses. */
 export function takeForced(path: string): ForcedReply | undefined {
-  const reply = forced.get(path)
+  const reply = forced().get(path)
   if (!reply) return undefined
   const left = (reply.times ?? 1) - 1
-  if (left > 0) forced.set(path, { ...reply, times: left })
-  else forced.delete(path)
+  if (left > 0) forced().set(path, { ...reply, times: left })
+  else forced().delete(path)
   return reply
 }
 
-export function clearForced(): void {
-  forced.clear()
-}

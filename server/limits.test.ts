@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { POSTS_PER_MINUTE, type PostKind } from './limits.ts'
-import { showPosts } from './routes/community.ts'
+import { showPosts } from './domain/community.ts'
 import { useTestServer } from './testing.ts'
 
 const server = useTestServer()

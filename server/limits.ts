@@ -1,9 +1,9 @@
 // What one account or one address may do in a while: posts per minute, and wrong passwords or codes
 // before a wait that grows. Kept in the store, so a reset of the test controls clears them.
 import type { FastifyRequest } from 'fastify'
-import type { Account } from './auth.ts'
+import type { Account } from './account.ts'
 import { now } from './clock.ts'
-import { refuse } from './envelope.ts'
+import { refuse } from './refusal.ts'
 import { defineTable } from './store.ts'
 
 const SECOND = 1000

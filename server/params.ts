@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify'
-import { refuse } from './envelope.ts'
+import { refuse } from './refusal.ts'
 
 export type Input = Record<string, unknown>
 

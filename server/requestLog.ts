@@ -1,4 +1,5 @@
 // What the server received, kept in test mode so tests can read it back.
+import { defineTable } from './store.ts'
 
 export interface LoggedRequest {
   method: string
@@ -10,18 +11,15 @@ export interface LoggedRequest {
   at: number
 }
 
-const log: LoggedRequest[] = []
+const log = defineTable('requestLog', () => [] as LoggedRequest[])
 const LIMIT = 500
 
 export function record(entry: LoggedRequest): void {
-  log.push(entry)
-  if (log.length > LIMIT) log.shift()
+  log().push(entry)
+  if (log().length > LIMIT) log().shift()
 }
 
 export function received(path?: string): LoggedRequest[] {
-  return path ? log.filter(entry => entry.path === path) : [...log]
+  return path ? log().filter(entry => entry.path === path) : [...log()]
 }
 
-export function clearLog(): void {
-  log.length = 0
-}

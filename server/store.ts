@@ -1,4 +1,5 @@
-// The in-memory store. Each area defines its tables with a seed; a reset seeds them all again.
+// The in-memory store: every piece of the server's state is a table here. Each area defines its
+// tables with a seed; a reset seeds them all again, in the order they were defined.
 
 type Seed<T> = () => T
 
@@ -22,6 +23,6 @@ export function resetStore(): void {
   for (const table of tables.values()) table.value = table.seed()
 }
 
-let lastId = 1000
-/** A fresh numeric id, unique for the server's run. */
-export const newId = (): number => ++lastId
+const ids = defineTable('ids', () => ({ last: 1000 }))
+/** A fresh numeric id, unique until the next reset. */
+export const newId = (): number => ++ids().last

@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import type { PageResult, ResponseEnvelope } from '../shared/api.ts'
 import { buildServer } from './app.ts'
-import type { Role } from './auth.ts'
+import type { Role } from './account.ts'
 
 export type Envelope<T> = ResponseEnvelope<T>
 

@@ -1,4 +1,4 @@
-import type { Account } from '../auth.ts'
+import type { Account } from '../account.ts'
 import { digest, hashPasswordNow } from '../passwords.ts'
 
 /** The demo accounts of both roles. */

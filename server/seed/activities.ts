@@ -3,7 +3,7 @@ import { SEED_CITY, SEED_DISTRICT, SEED_PROVINCE } from './city.ts'
 import { DEMO_COACH, DEMO_STUDENT } from './accounts.ts'
 import { aroundCentre, gcjToBd, latLonText } from './geo.ts'
 import { ACTIVITY_STATUS } from '../../shared/community.ts'
-import { scheduleFor } from './activityDetails.ts'
+import { scheduleFor } from './activitySchedule.ts'
 
 export interface Activity {
   id: number

@@ -1,6 +1,6 @@
 // Certified demo instructors residents can find, beside the demo instructor who signs in.
 import type { InstructorInfo } from '../../shared/workbench.ts'
-import type { Account } from '../auth.ts'
+import type { Account } from '../account.ts'
 import { DEMO_COACH } from './accounts.ts'
 import { SEED_DISTRICT } from './city.ts'
 import { aroundCentre, gcjToBd, latLonText } from './geo.ts'

@@ -1,19 +1,9 @@
 // The region table and the data of the three-column province, city and district picker.
 
-import AREA_ROWS from '@/data/area.json'
+import type { AreaRecord } from '#shared/area'
+import AREA_ROWS from '#shared/data/area.json'
 
-/** One row of the region table. */
-export interface AreaRecord {
-  /** The six-digit division code. */
-  areaId: string
-  areaName: string
-  /** The parent's code; "0" for the province. */
-  parentId: string
-  /** The ancestors' codes from "0", comma separated. */
-  route: string
-  /** The name's spelling; its first letter groups the cities. */
-  spell: string
-}
+export type { AreaRecord }
 
 /** The province, each city after it and each district after its city. */
 export const AREADATA: readonly AreaRecord[] = AREA_ROWS

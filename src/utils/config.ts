@@ -1,5 +1,6 @@
 // Fixed values of the app. Addresses and the map key are settings read at build time.
 
+import { ORDERSTATE } from '#shared/orderState'
 import { appOrigin } from '@/platform/device/appInfo'
 
 const env = import.meta.env
@@ -21,20 +22,7 @@ export const restapiKey: string = env.VITE_MAP_KEY || '0123456789abcdef012345678
 /** Network time-out of requests and uploads. */
 export const REQUEST_TIMEOUT_MS = 60_000
 
-export const ORDERSTATE = {
-  PUBLISH: 0,
-  TOPAY: 1,
-  TOSURE: 2,
-  TOFINISH: 3,
-  TOREVIEW: 4,
-  FINISHED: 5,
-  CANCELED: 6,
-  TIMEOVER: 7,
-  DELETE: 8,
-  // group classes reuse the numbers of TOPAY and TOFINISH
-  TOGROUP: 1,
-  TOSTART: 3,
-} as const
+export { ORDERSTATE }
 
 export const DICT = {
   instructorLevel: '9',

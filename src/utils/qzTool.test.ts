@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { received } from '../../server/requestLog'
-import { orders } from '../../server/workbench'
+import { orders } from '../../server/domain/workbench'
 import { useTestServer } from '../../server/testing'
 import type { ToastOptions } from './msg'
 
