@@ -1,4 +1,5 @@
-import { onScopeDispose, ref } from 'vue'
+import { ref } from 'vue'
+import { useTicker } from './useTicker'
 
 export const COUNTDOWN_TICK_MS = 1000
 
@@ -12,31 +13,21 @@ export const COUNTDOWN_TICK_MS = 1000
  */
 export function useCountdown(onExpired?: () => void) {
   const rest = ref(0)
-  const running = ref(false)
-  let timer: ReturnType<typeof setInterval> | undefined
-
-  function stop(): void {
-    clearInterval(timer)
-    timer = undefined
-    running.value = false
-  }
+  const ticker = useTicker(tick, COUNTDOWN_TICK_MS)
 
   function tick(): void {
     if (!onExpired) {
-      if (rest.value < COUNTDOWN_TICK_MS) return stop()
+      if (rest.value < COUNTDOWN_TICK_MS) return ticker.stop()
       rest.value -= COUNTDOWN_TICK_MS
-      if (rest.value < COUNTDOWN_TICK_MS) stop()
+      if (rest.value < COUNTDOWN_TICK_MS) ticker.stop()
     } else if (rest.value >= 0) rest.value -= COUNTDOWN_TICK_MS
     else onExpired()
   }
 
   function start(milliseconds: number): void {
-    stop()
     rest.value = Number(milliseconds) || 0
-    running.value = true
-    timer = setInterval(tick, COUNTDOWN_TICK_MS)
+    ticker.start()
   }
 
-  onScopeDispose(stop)
-  return { rest, running, start, stop }
+  return { rest, running: ticker.running, start, stop: ticker.stop }
 }

@@ -3,6 +3,7 @@ import {
   OPTION_KEYS, TOPIC_TYPE, type AnswerSheet, type PostAnswerReply, type TopicListReply, type TopicRecord, type TopicUserEntry,
   type TopicUserResult,
 } from '#shared/learning'
+import { useTicker } from '@/composables/useTicker'
 import type { LoadingScreen } from '@/utils/loading'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { asList, asRecord, requestRecord } from '@/utils/reply'
@@ -37,7 +38,7 @@ export function useTopicQuiz(screen: LoadingScreen) {
   const analysis = ref<Analysis>({ rightText: '', resolve: '', userLetters: '' })
   /** Why there is no question to answer: the bank could not be read, or it holds none. */
   const missing = ref('')
-  let clock: ReturnType<typeof setInterval> | undefined
+  const clock = useTicker(() => (elapsed.value += 1), TICK_MS)
   let closed = false
 
   const question = computed<TopicRecord | undefined>(() => questions.value[current.value - 1])
@@ -48,8 +49,7 @@ export function useTopicQuiz(screen: LoadingScreen) {
   const isLast = computed(() => current.value >= count.value)
 
   function stopClock(): void {
-    clearInterval(clock)
-    clock = undefined
+    clock.stop()
   }
 
   /** Shows question `number`, with the saved answer and, in the analysis, its verdict. */
@@ -80,8 +80,7 @@ export function useTopicQuiz(screen: LoadingScreen) {
     }
     state.value = 'start'
     elapsed.value = 1
-    stopClock()
-    clock = setInterval(() => (elapsed.value += 1), TICK_MS)
+    clock.start()
     bank.value = asRecord<AnswerSheet>(reply?.answer)
     questions.value = list
     count.value = list.length
