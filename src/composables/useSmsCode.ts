@@ -1,6 +1,7 @@
 import { onScopeDispose, ref, type Ref } from 'vue'
 import { onUnload } from '@/platform/pageStack'
 import { useScreen } from '@/composables/useScreen'
+import { usePostOnce } from '@/composables/usePostOnce'
 import { PasswordDigest } from '@/utils/digest'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
@@ -37,7 +38,8 @@ export function useSmsCode({ mobile, wrongMobileText = WRONG_MOBILE, canSend, be
   /** Seconds before the button may send again; 0 when idle. */
   const restTime = ref(0)
   let timer: ReturnType<typeof setTimeout> | undefined
-  let busy = false
+  // a send in flight holds the button; its countdown holds it afterwards
+  const { busy, post } = usePostOnce(0)
 
   async function GetCode(): Promise<void> {
     try {
@@ -64,18 +66,13 @@ export function useSmsCode({ mobile, wrongMobileText = WRONG_MOBILE, canSend, be
   }
 
   async function SendMobileCode(): Promise<void> {
-    if (restTime.value !== 0 || busy) return
+    if (restTime.value !== 0 || busy.value) return
     if (canSend && !canSend()) return
     if (mobile.value.length !== MOBILE_LENGTH) {
       Msg.ToastMessage({ msg: wrongMobileText, icon: 'danger' })
       return
     }
-    busy = true
-    try {
-      await send(mobile.value)
-    } finally {
-      busy = false
-    }
+    await post(() => send(mobile.value))
   }
 
   async function send(number: string): Promise<void> {
