@@ -24,8 +24,9 @@ const layered = (...groups) => ['error', { patterns: groups.map(name => above[na
 
 const appLayering = [
   {
-    // a route file mounts a screen from components/, never another route's page
+    // a route file mounts a screen from components/, never another route's page; a test may mount the page it tests
     files: ['src/pages/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [
         { group: ['@/pages/**/*.vue', './*.vue', '../**/*.vue'], message: 'A route file mounts a screen from components/, never another route\'s page.' },
