@@ -1,36 +1,33 @@
-import { onScopeDispose, ref } from 'vue'
+import { ref } from 'vue'
+import { useTicker } from './useTicker'
 
 export const COUNTDOWN_TICK_MS = 1000
 
 /**
- * One countdown of a detail screen, ticking every second. While the remaining time is at least 0
- * each tick lowers it by a second; once it is below 0 (shown as 00:00:00) each tick calls
- * `onExpired`, so the screen can ask for its record again. A new start stops the running timer,
+ * One countdown of a detail screen, ticking every second; a new start stops the running timer,
  * and the timer stops with the screen.
+ *
+ * With `onExpired`, each tick lowers the remaining time by a second while it is at least 0; once it
+ * is below 0 (shown as 00:00:00) each tick calls `onExpired`, so the screen can ask for its record
+ * again. Without it, the countdown stops at its last value under a second.
  */
-export function useCountdown(onExpired: () => void) {
+export function useCountdown(onExpired?: () => void) {
   const rest = ref(0)
-  const running = ref(false)
-  let timer: ReturnType<typeof setInterval> | undefined
-
-  function stop(): void {
-    clearInterval(timer)
-    timer = undefined
-    running.value = false
-  }
+  const ticker = useTicker(tick, COUNTDOWN_TICK_MS)
 
   function tick(): void {
-    if (rest.value >= 0) rest.value -= COUNTDOWN_TICK_MS
+    if (!onExpired) {
+      if (rest.value < COUNTDOWN_TICK_MS) return ticker.stop()
+      rest.value -= COUNTDOWN_TICK_MS
+      if (rest.value < COUNTDOWN_TICK_MS) ticker.stop()
+    } else if (rest.value >= 0) rest.value -= COUNTDOWN_TICK_MS
     else onExpired()
   }
 
   function start(milliseconds: number): void {
-    stop()
-    rest.value = milliseconds
-    running.value = true
-    timer = setInterval(tick, COUNTDOWN_TICK_MS)
+    rest.value = Number(milliseconds) || 0
+    ticker.start()
   }
 
-  onScopeDispose(stop)
-  return { rest, running, start, stop }
+  return { rest, running: ticker.running, start, stop: ticker.stop }
 }

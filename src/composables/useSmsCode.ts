@@ -1,12 +1,15 @@
-import { onScopeDispose, ref, type Ref } from 'vue'
+import { ref, type Ref } from 'vue'
 import { getCode, sendMobileCode } from '@/api/user'
 import { onUnload } from '@/platform/pageStack'
 import { useScreen } from '@/composables/useScreen'
+import { usePostOnce } from '@/composables/usePostOnce'
+import { useTicker } from '@/composables/useTicker'
 import { PasswordDigest } from '@/utils/digest'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 
 export const RESEND_SECONDS = 60
+const RESEND_TICK_MS = 1000
 export const MOBILE_LENGTH = 11
 export const WRONG_MOBILE = '请输入11位手机号码'
 /** The screens that check a typed SMS code want this many characters. */
@@ -36,8 +39,9 @@ export function useSmsCode({ mobile, wrongMobileText = WRONG_MOBILE, canSend, be
   const randCode = ref('')
   /** Seconds before the button may send again; 0 when idle. */
   const restTime = ref(0)
-  let timer: ReturnType<typeof setTimeout> | undefined
-  let busy = false
+  const resend = useTicker(lowerRestTime, RESEND_TICK_MS)
+  // a send in flight holds the button; its countdown holds it afterwards
+  const { busy, post } = usePostOnce(0)
 
   async function GetCode(): Promise<void> {
     try {
@@ -48,34 +52,31 @@ export function useSmsCode({ mobile, wrongMobileText = WRONG_MOBILE, canSend, be
     }
   }
 
-  function delRestTime(): void {
-    clearTimeout(timer)
-    timer = undefined
-    if (restTime.value <= 0) return
+  function lowerRestTime(): void {
+    if (restTime.value <= 0) return resend.stop()
     restTime.value -= 1
-    timer = setTimeout(delRestTime, 1000)
+  }
+
+  /** Starts the resend countdown: a second off now, then one each second down to 0. */
+  function delRestTime(): void {
+    lowerRestTime()
+    resend.start()
   }
 
   /** Ends a running countdown at once: the button is idle again. */
   function stopCountdown(): void {
-    clearTimeout(timer)
-    timer = undefined
+    resend.stop()
     restTime.value = 0
   }
 
   async function SendMobileCode(): Promise<void> {
-    if (restTime.value !== 0 || busy) return
+    if (restTime.value !== 0 || busy.value) return
     if (canSend && !canSend()) return
     if (mobile.value.length !== MOBILE_LENGTH) {
       Msg.ToastMessage({ msg: wrongMobileText, icon: 'danger' })
       return
     }
-    busy = true
-    try {
-      await send(mobile.value)
-    } finally {
-      busy = false
-    }
+    await post(() => send(mobile.value))
   }
 
   async function send(number: string): Promise<void> {
@@ -108,8 +109,7 @@ export function useSmsCode({ mobile, wrongMobileText = WRONG_MOBILE, canSend, be
     Msg.ToastMessage({ msg: sentToast(number), icon: 'success' })
   }
 
-  onUnload(() => clearTimeout(timer))
-  onScopeDispose(() => clearTimeout(timer))
+  onUnload(resend.stop)
 
   return { randCode, restTime, GetCode, SendMobileCode, delRestTime, stopCountdown }
 }

@@ -1,4 +1,4 @@
-import { STORAGE_KEY } from '@/utils/config'
+import { STORAGE_KEY } from './storageKeys'
 import { getStorage, removeStorage, setStorage } from '@/platform/device/storage'
 
 export const getToken = (): string => getStorage(STORAGE_KEY.token)

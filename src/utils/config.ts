@@ -55,20 +55,7 @@ export const SLIDERPOSITION = {
 /** The configured role: 0 instructor, any other value resident. */
 export const userType: number = 0
 
-/** Device storage keys. */
-export const STORAGE_KEY = {
-  token: 'kdtoken',
-  openId: 'openId',
-  userType: 'userType',
-  webForm: 'type',
-  areaId: 'areaId',
-  areaName: 'areaName',
-  latLon: 'latLon',
-  agree: 'agree',
-  showStdIndexPop: 'showStdIndexPop',
-  videoInfo: 'videoInfo',
-  processId: 'processId',
-} as const
+export { STORAGE_KEY } from '@/store/storageKeys'
 
 /** The sign-in return key of the configured role. */
 export const REDIRECT_KEY = `redirect_uri_${userType}`

@@ -14,7 +14,7 @@ vi.mock('@/platform/pageStack', () => nav)
 const toast = vi.hoisted(() => ({ nativeToast: vi.fn(), nativeIconToast: vi.fn() }))
 vi.mock('@/platform/ui/toast', () => toast)
 
-const { OpenUrl, ToLogin, GoBack } = await import('./qzTool')
+const { OpenUrl, ToLogin, GoBack } = await import('./navigation')
 
 const SIGN_IN = '/pages/pageCoach/login/login'
 

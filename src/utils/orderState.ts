@@ -3,6 +3,9 @@ import type { OrderRecord } from '#shared/workbench'
 import { ORDERSTATE } from './config'
 import { format } from './format'
 
+/** What an order detail says when the order cannot be read. */
+export const ORDER_MISSING = '该订单不存在'
+
 /** What a row or a button of an order does. */
 export type OrderAction = 'accept' | 'cancel' | 'delete' | 'review' | 'reviewInfo' | 'sign' | 'call'
 

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useTestServer } from '../../server/testing'
 
-vi.mock('./qzTool', () => ({ ToLogin: vi.fn(), ToGetOpenId: vi.fn() }))
+vi.mock('./navigation', () => ({ ToLogin: vi.fn(), ToGetOpenId: vi.fn() }))
 vi.mock('./loading', () => ({ HideLoading: vi.fn() }))
 vi.mock('@/platform/pageStack', () => ({ currentPageUrl: () => '/pages/pageStd/index/stdIndex', navigationsSettled: () => Promise.resolve() }))
 

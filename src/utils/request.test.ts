@@ -5,7 +5,7 @@ import { received } from '../../server/requestLog'
 import type { LoggedRequest } from '../../server/requestLog'
 import { useTestServer } from '../../server/testing'
 
-vi.mock('./qzTool', () => ({ ToLogin: vi.fn(), ToGetOpenId: vi.fn() }))
+vi.mock('./navigation', () => ({ ToLogin: vi.fn(), ToGetOpenId: vi.fn() }))
 vi.mock('./loading', () => ({ HideLoading: vi.fn() }))
 const page = vi.hoisted(() => ({ url: '/pages/pageCoach/index/coachIndex' }))
 vi.mock('@/platform/pageStack', () => ({ currentPageUrl: () => page.url, navigationsSettled: () => Promise.resolve() }))
@@ -34,7 +34,7 @@ beforeAll(async () => {
   ;(window as unknown as { happyDOM: { setURL: (url: string) => void } }).happyDOM.setURL(`${origin}/pages/pageCoach/index/coachIndex`)
   ;({ request } = await import('./request'))
   ;({ Msg } = await import('./msg'))
-  qzTool = (await import('./qzTool')) as unknown as typeof qzTool
+  qzTool = (await import('./navigation')) as unknown as typeof qzTool
   loading = (await import('./loading')) as unknown as typeof loading
   ;({ useUserStore } = await import('@/store/user'))
 })

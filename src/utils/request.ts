@@ -7,7 +7,7 @@ import { useUserStore } from '@/store/user'
 import { baseUrl, REQUEST_TIMEOUT_MS, STORAGE_KEY } from './config'
 import { HideLoading } from './loading'
 import { Msg } from './msg'
-import { ToGetOpenId, ToLogin } from './qzTool'
+import { ToGetOpenId, ToLogin } from './navigation'
 
 export type Params = Record<string, unknown>
 

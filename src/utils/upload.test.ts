@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useTestServer } from '../../server/testing'
 
-vi.mock('./qzTool', () => ({ ToLogin: vi.fn(), ToGetOpenId: vi.fn() }))
+vi.mock('./navigation', () => ({ ToLogin: vi.fn(), ToGetOpenId: vi.fn() }))
 vi.mock('./loading', () => ({ HideLoading: vi.fn() }))
 vi.mock('@/platform/ui/toast', () => ({ nativeToast: vi.fn(), nativeIconToast: vi.fn() }))
 
@@ -29,7 +29,7 @@ beforeAll(async () => {
   })
   ;({ uploadFile } = await import('./request'))
   ;({ Msg } = await import('./msg'))
-  ;({ ToLogin } = (await import('./qzTool')) as unknown as { ToLogin: ReturnType<typeof vi.fn> })
+  ;({ ToLogin } = (await import('./navigation')) as unknown as { ToLogin: ReturnType<typeof vi.fn> })
 })
 
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 // A clock renewed every second while its screen is open.
-import { onUnmounted, ref } from 'vue'
+import { ref } from 'vue'
+import { useTicker } from '@/composables/useTicker'
 import { onLoad, onUnload } from '@/platform/pageStack'
 
 export const CLOCK_TICK_MS = 1000
@@ -7,19 +8,12 @@ export const CLOCK_TICK_MS = 1000
 /** The current time in milliseconds; runs from the page's load until it unloads. */
 export function useClock() {
   const clock = ref(Date.now())
-  let timer: ReturnType<typeof setInterval> | undefined
-
-  function stop(): void {
-    clearInterval(timer)
-    timer = undefined
-  }
+  const ticker = useTicker(() => (clock.value = Date.now()), CLOCK_TICK_MS)
 
   onLoad(() => {
-    stop()
     clock.value = Date.now()
-    timer = setInterval(() => (clock.value = Date.now()), CLOCK_TICK_MS)
+    ticker.start()
   })
-  onUnload(stop)
-  onUnmounted(stop)
+  onUnload(ticker.stop)
   return clock
 }

@@ -7,7 +7,7 @@ import { HideLoading, ShowLoading } from '@/utils/loading'
 /** The feedback text and its one sending under the mask. */
 export function useFeedback() {
   const screen = useScreen()
-  const { post } = usePostOnce()
+  const { busy, post } = usePostOnce()
   const content = ref('')
 
   /** Sends the text; `done` runs once the server has it. A refusal has been shown by the request helper. */
@@ -24,5 +24,5 @@ export function useFeedback() {
     }
   }
 
-  return { content, send }
+  return { content, busy, send }
 }

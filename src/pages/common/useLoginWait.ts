@@ -3,7 +3,7 @@ import { code as getAuthorisationAddress, openId as exchangeCode } from '@/api/w
 import { replacePageWith, pageAddressWithoutFragment } from '@/platform/bridges/webAuthorisation'
 import { removeStorage } from '@/platform/device/storage'
 import type { PageQuery } from '@/platform/pageStack'
-import { configuredRole, ROLE_SCREENS, storedReturnAddress } from '@/pages/pageCoach/login/accountRoles'
+import { configuredRole, ROLE_SCREENS, storedReturnAddress } from '@/components/project/account/accountRoles'
 import { useUserStore } from '@/store/user'
 import { REDIRECT_KEY } from '@/utils/config'
 import { OpenUrl } from '@/utils/qzTool'

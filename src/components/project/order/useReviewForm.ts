@@ -4,7 +4,7 @@ import { UPDATE_ORDER_STATUS, type Id, type OrderRecord } from '#shared/workbenc
 import { getLabelList, getOrderDetail } from '@/api/public'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
-import { toggleLabel } from '@/pages/pageCoach/order/review'
+import { toggleLabel } from './review'
 import { $emit } from '@/platform/events'
 import { usePageQuery } from '@/platform/pageStack'
 import { HideLoading, ShowLoading } from '@/utils/loading'

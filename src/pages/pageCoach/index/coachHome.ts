@@ -1,6 +1,6 @@
 // The rules of the instructor home that need no screen: tiles, counts, today's course and the scanner's target.
 import type { NewsTypeRecord, TodayCourseRecord } from '#shared/home'
-import { badgeText } from '@/components/common/tabBarItems'
+import { follows } from '@/components/project/coach-index/newsBadge'
 import { h5url } from '@/utils/config'
 import { limit, time } from '@/utils/filters'
 
@@ -31,14 +31,9 @@ export const FEATURE_TILES: readonly FeatureTile[] = [
 export const SIGN_IN_PAGE = '/pages/pageCoach/login/login'
 export const QUICK_CHECK_IN = '/pages/activity/quickCheckIn'
 
-const follows = (type: Pick<NewsTypeRecord, 'flagFollow'>) => Number(type.flagFollow) === 1
-
 /** The unread news of the followed types. */
 export const unreadTotal = (types: readonly NewsTypeRecord[]): number =>
   types.reduce((sum, type) => sum + (follows(type) ? Number(type.noRead) || 0 : 0), 0)
-
-/** The red count on a news type's row; empty when it shows none. */
-export const typeBadge = (type: NewsTypeRecord): string => (follows(type) ? badgeText(Number(type.noRead) || 0) : '')
 
 /** The flag after a follow button's tap: a non-zero value becomes 0, 0 or nothing becomes 1. */
 export const flippedFollow = (flag: unknown): number => (flag ? (Number(flag) === 0 ? 1 : 0) : 1)

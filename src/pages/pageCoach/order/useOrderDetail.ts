@@ -1,5 +1,6 @@
-import { onUnmounted, ref, shallowRef } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { UPDATE_ORDER_STATUS, type OrderRecord } from '#shared/workbench'
+import { useCountdown } from '@/composables/useCountdown'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
 import { $emit } from '@/platform/events'
@@ -7,44 +8,12 @@ import { onLoad, onShow } from '@/platform/pageStack'
 import { ORDERSTATE } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
-import { orderState } from '@/utils/orderState'
+import { ORDER_MISSING, orderState } from '@/utils/orderState'
 import { GoBack } from '@/utils/qzTool'
 import { requestRecord } from '@/utils/reply'
 import { request } from '@/utils/request'
 
-const TICK_MS = 1000
-export const ORDER_MISSING = '该订单不存在'
 export const ACCEPT_QUESTION = '请确认您在该场馆已预约好场地，以保证学员有训练场地可以用'
-
-/**
- * The time left to accept, one second less each second; it stops at its last value under a second.
- * One timer per screen: starting again replaces it.
- */
-export function useEnsureCountdown(onTick: (rest: number) => void) {
-  let timer: ReturnType<typeof setInterval> | undefined
-  let rest = 0
-
-  function stop(): void {
-    clearInterval(timer)
-    timer = undefined
-  }
-
-  function start(from: number): void {
-    stop()
-    rest = Number(from) || 0
-    onTick(rest)
-    timer = setInterval(() => {
-      if (rest < TICK_MS) return stop()
-      rest -= TICK_MS
-      onTick(rest)
-      if (rest < TICK_MS) stop()
-    }, TICK_MS)
-  }
-
-  // closing the screen unmounts it
-  onUnmounted(stop)
-  return { start, stop }
-}
 
 /** One order of the instructor's course, fresh at every show, with accepting. */
 export function useOrderDetail() {
@@ -54,8 +23,9 @@ export function useOrderDetail() {
   const order = shallowRef<OrderRecord | null>(null)
   /** Why there is no order to show: an unknown id, or a failed or unreadable reply. */
   const missing = ref('')
-  const ensureTime = shallowRef(0)
-  const countdown = useEnsureCountdown(rest => (ensureTime.value = rest))
+  // the time left to accept
+  const countdown = useCountdown()
+  const ensureTime = countdown.rest
   // accepting keeps the screen inert while its toast shows
   const { post } = usePostOnce()
   let generation = 0

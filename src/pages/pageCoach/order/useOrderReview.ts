@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { useReviewForm } from '@/components/project/order/useReviewForm'
 import { userType } from '@/utils/config'
-import { labelTypeFor } from './review'
+import { labelTypeFor } from '@/components/project/order/review'
 
 /** The instructor's review of an order's resident: stars, labels and one photo. */
 export function useOrderReview() {

@@ -1,5 +1,6 @@
 import { computed, onScopeDispose, ref, shallowRef } from 'vue'
 import type { PostAnswerReply, TopicListReply, TopicRecord, TopicUserEntry } from '#shared/learning'
+import { useTicker } from '@/composables/useTicker'
 import type { LoadingScreen } from '@/utils/loading'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { request } from '@/utils/request'
@@ -37,7 +38,7 @@ export function useChallenge(screen: LoadingScreen) {
   let ticks = 0
   /** A tap has been taken for the current question: further taps wait for the next one. */
   let answered = false
-  let clockTimer: ReturnType<typeof setInterval> | undefined
+  const clockTicker = useTicker(lowerClock, TICK_MS)
   let pauseTimer: ReturnType<typeof setTimeout> | undefined
   let closed = false
 
@@ -51,8 +52,7 @@ export function useChallenge(screen: LoadingScreen) {
   }
 
   function stopClock(): void {
-    clearInterval(clockTimer)
-    clockTimer = undefined
+    clockTicker.stop()
   }
 
   function endRun(): void {
@@ -87,7 +87,7 @@ export function useChallenge(screen: LoadingScreen) {
     clock.value = QUESTION_SECONDS
     answered = false
     lowerClock()
-    clockTimer = setInterval(lowerClock, TICK_MS)
+    clockTicker.start()
   }
 
   async function submit(): Promise<void> {

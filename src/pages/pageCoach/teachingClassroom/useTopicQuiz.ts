@@ -3,6 +3,8 @@ import {
   OPTION_KEYS, TOPIC_TYPE, type AnswerSheet, type PostAnswerReply, type TopicListReply, type TopicRecord, type TopicUserEntry,
   type TopicUserResult,
 } from '#shared/learning'
+import { usePostOnce } from '@/composables/usePostOnce'
+import { useTicker } from '@/composables/useTicker'
 import type { LoadingScreen } from '@/utils/loading'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { asList, asRecord, requestRecord } from '@/utils/reply'
@@ -29,7 +31,8 @@ export function useTopicQuiz(screen: LoadingScreen) {
   const choice = ref('')
   const elapsed = ref(0)
   const time = ref('')
-  const submitting = ref(false)
+  // a sheet in flight is handed in once; the end screen follows at once
+  const { busy: submitting, post } = usePostOnce(0)
   const score = ref(0)
   const point = ref(0)
   const flagPass = ref(0)
@@ -37,7 +40,7 @@ export function useTopicQuiz(screen: LoadingScreen) {
   const analysis = ref<Analysis>({ rightText: '', resolve: '', userLetters: '' })
   /** Why there is no question to answer: the bank could not be read, or it holds none. */
   const missing = ref('')
-  let clock: ReturnType<typeof setInterval> | undefined
+  const clock = useTicker(() => (elapsed.value += 1), TICK_MS)
   let closed = false
 
   const question = computed<TopicRecord | undefined>(() => questions.value[current.value - 1])
@@ -48,8 +51,7 @@ export function useTopicQuiz(screen: LoadingScreen) {
   const isLast = computed(() => current.value >= count.value)
 
   function stopClock(): void {
-    clearInterval(clock)
-    clock = undefined
+    clock.stop()
   }
 
   /** Shows question `number`, with the saved answer and, in the analysis, its verdict. */
@@ -80,8 +82,7 @@ export function useTopicQuiz(screen: LoadingScreen) {
     }
     state.value = 'start'
     elapsed.value = 1
-    stopClock()
-    clock = setInterval(() => (elapsed.value += 1), TICK_MS)
+    clock.start()
     bank.value = asRecord<AnswerSheet>(reply?.answer)
     questions.value = list
     count.value = list.length
@@ -109,9 +110,14 @@ export function useTopicQuiz(screen: LoadingScreen) {
     if (!isLast.value) show(current.value + 1)
   }
 
+  /** Hands the sheet in once; after a failure it may be tapped again at once. */
   async function submit(): Promise<void> {
-    if (submitting.value || state.value !== 'start') return
-    submitting.value = true
+    // the request helper has shown a failure
+    await post(handIn).catch(() => undefined)
+  }
+
+  async function handIn(): Promise<void> {
+    if (state.value !== 'start') return
     stopClock()
     time.value = timeText(elapsed.value)
     let reply: PostAnswerReply | null
@@ -122,10 +128,8 @@ export function useTopicQuiz(screen: LoadingScreen) {
       })
     } catch {
       // the answers stay: "确定" may be tapped again, the clock stays stopped
-      submitting.value = false
-      return
+      throw undefined
     }
-    submitting.value = false
     state.value = 'end'
     score.value = Number(reply?.score) || 0
     point.value = Number(reply?.point) || 0

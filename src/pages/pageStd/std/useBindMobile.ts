@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { CODE_LENGTH, MOBILE_LENGTH, useSmsCode, WRONG_CODE, WRONG_MOBILE } from '@/composables/useSmsCode'
 import { onScreenShow } from '@/platform/pageStack'
-import { useMaskedCall } from '@/pages/pageCoach/login/useMaskedCall'
+import { useMaskedCall } from '@/components/project/account/useMaskedCall'
 import { Msg } from '@/utils/msg'
 import { GoBack } from '@/utils/qzTool'
 import { request } from '@/utils/request'

@@ -5,7 +5,7 @@ import type { OrderRecord } from '#shared/workbench'
 import { PAGE_CONTEXT, PageContext } from '@/platform/pageStack/context'
 import { Msg } from '@/utils/msg'
 import { request } from '@/utils/request'
-import { ORDER_MISSING } from '@/pages/pageCoach/order/useOrderDetail'
+import { ORDER_MISSING } from '@/utils/orderState'
 import { useStdOrderDetail } from './useStdOrderDetail'
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }))

@@ -5,12 +5,11 @@ import type { MsgDialogItem } from '@/components/common/msgItem'
 import { useCountdown } from '@/composables/useCountdown'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
-import { ORDER_MISSING, useEnsureCountdown } from '@/pages/pageCoach/order/useOrderDetail'
 import { $emit } from '@/platform/events'
 import { ORDERSTATE } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
-import { orderState } from '@/utils/orderState'
+import { ORDER_MISSING, orderState } from '@/utils/orderState'
 import { GoBack, OpenUrl, STPostOrderPay } from '@/utils/qzTool'
 import { request } from '@/utils/request'
 import { requestList, requestRecord } from '@/utils/reply'
@@ -34,8 +33,9 @@ export function useStdOrderDetail(form: OrderForm, group: boolean, ask: (item: M
   const missing = ref('')
   const appealed = ref(false)
   const members = shallowRef<CourseMemberRecord[]>([])
-  const ensureRest = ref(0)
-  const ensureCountdown = useEnsureCountdown(rest => (ensureRest.value = rest))
+  // the time left to accept
+  const ensureCountdown = useCountdown()
+  const ensureRest = ensureCountdown.rest
   // once the time to pay is used up, each tick asks the server again until it reports another state
   const payCountdown = useCountdown(() => void load())
   const { post } = usePostOnce()

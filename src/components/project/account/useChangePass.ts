@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import { MOBILE_LENGTH, MOBILE_PENDING, useSmsCode } from '@/composables/useSmsCode'
+import { usePostOnce } from '@/composables/usePostOnce'
 import { onScreenLoad } from '@/platform/pageStack'
 import { userType } from '@/utils/config'
 import { PasswordDigest } from '@/utils/digest'
@@ -15,7 +16,8 @@ export function useChangePass() {
   const password2 = ref('')
   const code = ref('')
   const sms = useSmsCode({ mobile, wrongMobileText: MOBILE_PENDING, renewAfterSend: false })
-  let busy = false
+  // a change in flight, and its success toast before going back, hold the button
+  const { busy, post } = usePostOnce()
 
   async function loadMobile(): Promise<void> {
     const url = userType === 0 ? '/user/getInstructorInfo' : '/user/getStudentInfo'
@@ -28,20 +30,18 @@ export function useChangePass() {
   }
 
   async function PostUserPass(): Promise<void> {
-    if (busy) return
+    if (busy.value) return
     if (!password.value) return Msg.ToastMessage({ msg: '密码不能为空', icon: 'danger' })
     if (password.value !== password2.value) return Msg.ToastMessage({ msg: '两次输入的密码不一致', icon: 'danger' })
     // the digest is of the number and the password: without the number sign-in could never match it again
     if (mobile.value.length !== MOBILE_LENGTH) return Msg.ToastMessage({ msg: MOBILE_PENDING, icon: 'danger' })
-    busy = true
     try {
-      await request({
+      await post(() => request({
         url: '/user/postUserPass',
         method: 'POST',
         data: { password: PasswordDigest(mobile.value + password.value), code: code.value, userType },
-      })
+      }))
     } catch {
-      busy = false
       return
     }
     Msg.ToastMessage({ msg: '修改成功，2秒后返回', icon: 'success', success: GoBack })
