@@ -1,11 +1,11 @@
 import { ref } from 'vue'
+import { getInstructorInfo, getStudentInfo, postUserPass } from '@/api/user'
 import { MOBILE_LENGTH, MOBILE_PENDING, useSmsCode } from '@/composables/useSmsCode'
 import { onScreenLoad } from '@/platform/pageStack'
 import { userType } from '@/utils/config'
 import { PasswordDigest } from '@/utils/digest'
 import { Msg } from '@/utils/msg'
 import { GoBack } from '@/utils/qzTool'
-import { request } from '@/utils/request'
 
 /** The signed-in user's new password, proved by an SMS code sent to the number of the profile. */
 export function useChangePass() {
@@ -18,9 +18,8 @@ export function useChangePass() {
   let busy = false
 
   async function loadMobile(): Promise<void> {
-    const url = userType === 0 ? '/user/getInstructorInfo' : '/user/getStudentInfo'
     try {
-      const profile = await request<{ mobile?: string } | null>({ url, method: 'GET' })
+      const profile = await (userType === 0 ? getInstructorInfo() : getStudentInfo())
       mobile.value = profile?.mobile ?? ''
     } catch {
       // reported by the request helper; the buttons keep saying the number is not there
@@ -35,11 +34,7 @@ export function useChangePass() {
     if (mobile.value.length !== MOBILE_LENGTH) return Msg.ToastMessage({ msg: MOBILE_PENDING, icon: 'danger' })
     busy = true
     try {
-      await request({
-        url: '/user/postUserPass',
-        method: 'POST',
-        data: { password: PasswordDigest(mobile.value + password.value), code: code.value, userType },
-      })
+      await postUserPass({ password: PasswordDigest(mobile.value + password.value), code: code.value, userType })
     } catch {
       busy = false
       return
