@@ -1,5 +1,7 @@
 import { onUnmounted, ref, shallowRef } from 'vue'
 import { UPDATE_ORDER_STATUS, type OrderRecord } from '#shared/workbench'
+import { iNEnsureOrder } from '@/api/instructor'
+import { getOrderDetail } from '@/api/public'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
 import { $emit } from '@/platform/events'
@@ -9,8 +11,6 @@ import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { orderState } from '@/utils/orderState'
 import { GoBack } from '@/utils/qzTool'
-import { requestRecord } from '@/utils/reply'
-import { request } from '@/utils/request'
 
 const TICK_MS = 1000
 export const ORDER_MISSING = '该订单不存在'
@@ -69,7 +69,7 @@ export function useOrderDetail() {
     ShowLoading(screen)
     let reply: OrderRecord | null
     try {
-      reply = await requestRecord<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
+      reply = await getOrderDetail({ orderId })
     } catch (reason) {
       // the request helper has shown why; the order shown stays
       if (mine === generation && !order.value) missing.value = typeof reason === 'string' && reason ? reason : ORDER_MISSING
@@ -91,7 +91,7 @@ export function useOrderDetail() {
     try {
       await post(async () => {
         ShowLoading(screen)
-        await request({ url: '/instructor/iNEnsureOrder', method: 'POST', data: { orderId: shown.id } })
+        await iNEnsureOrder({ orderId: shown.id })
         HideLoading(screen)
         Msg.ToastMessage({
           msg: '接单成功',
