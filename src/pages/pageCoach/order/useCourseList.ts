@@ -4,6 +4,7 @@ import { iNDelCourse, iNGetCourseList } from '@/api/instructor'
 import { usePagedList } from '@/composables/usePagedList'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
+import { getInstructorInfo } from '@/utils/course'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 
 /** The instructor's courses, the rows checked for deletion and their deletion. */
@@ -12,6 +13,7 @@ export function useCourseList() {
   const { post } = usePostOnce()
   /** The ids of every checked row, whatever its month. */
   const chosen = ref<Id[]>([])
+  const certificateStatus = ref(0)
 
   const courses = usePagedList<CourseRecord>({
     load: async page => {
@@ -23,6 +25,11 @@ export function useCourseList() {
     },
   })
 
+  /** Reads whether the instructor is certified, which publishing needs; a failure keeps what was read. */
+  function loadCertificate(): void {
+    void getInstructorInfo().then(info => (certificateStatus.value = Number(info.certificateStatus) || 0), () => undefined)
+  }
+
   /** Deletes the checked courses; true once deleted, undefined while held. Throws when the request fails. */
   function deleteChosen(): Promise<true | undefined> {
     return post(async () => {
@@ -33,5 +40,5 @@ export function useCourseList() {
     })
   }
 
-  return { chosen, courses, deleteChosen }
+  return { chosen, certificateStatus, courses, loadCertificate, deleteChosen }
 }

@@ -1,7 +1,9 @@
-import { ref } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { postInstructorInfo } from '@/api/user'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
+import { DICT } from '@/utils/config'
+import { GetDictList, type DictItem } from '@/utils/qzTool'
 import { loadInstructorInfo } from './useInstructorProfile'
 import { DEFAULT_TITLE, type EditableField } from './setInfoFields'
 
@@ -13,9 +15,22 @@ export function useUserSetInfo() {
   const title = ref(DEFAULT_TITLE)
   const value = ref<string | number>('')
   const text = ref('')
+  const sexItems = shallowRef<DictItem[]>([])
+  const sexIndex = ref(0)
 
   /** The profile behind the loading mask; null when the request failed. */
   const loadInfo = () => loadInstructorInfo(screen)
+
+  /** Reads the sexes to choose from, the stored one chosen (the first when it is none of them). */
+  async function loadSexItems(stored: string | number): Promise<void> {
+    try {
+      sexItems.value = await GetDictList(DICT.sex)
+    } catch {
+      return
+    }
+    const at = sexItems.value.findIndex(item => item.did === String(stored))
+    sexIndex.value = at < 0 ? 0 : at
+  }
 
   /** Posts the field's value; true once saved, undefined while held. Throws when the request fails. */
   function save(): Promise<true | undefined> {
@@ -25,5 +40,5 @@ export function useUserSetInfo() {
     })
   }
 
-  return { busy, field, title, value, text, loadInfo, save }
+  return { busy, field, title, value, text, sexItems, sexIndex, loadInfo, loadSexItems, save }
 }
