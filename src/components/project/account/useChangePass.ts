@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { getInstructorInfo, getStudentInfo, postUserPass } from '@/api/user'
 import { MOBILE_LENGTH, MOBILE_PENDING, useSmsCode } from '@/composables/useSmsCode'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { onScreenLoad } from '@/platform/pageStack'
@@ -6,7 +7,6 @@ import { userType } from '@/utils/config'
 import { PasswordDigest } from '@/utils/digest'
 import { Msg } from '@/utils/msg'
 import { GoBack } from '@/utils/qzTool'
-import { request } from '@/utils/request'
 
 /** The signed-in user's new password, proved by an SMS code sent to the number of the profile. */
 export function useChangePass() {
@@ -20,9 +20,8 @@ export function useChangePass() {
   const { busy, post } = usePostOnce()
 
   async function loadMobile(): Promise<void> {
-    const url = userType === 0 ? '/user/getInstructorInfo' : '/user/getStudentInfo'
     try {
-      const profile = await request<{ mobile?: string } | null>({ url, method: 'GET' })
+      const profile = await (userType === 0 ? getInstructorInfo() : getStudentInfo())
       mobile.value = profile?.mobile ?? ''
     } catch {
       // reported by the request helper; the buttons keep saying the number is not there
@@ -36,11 +35,7 @@ export function useChangePass() {
     // the digest is of the number and the password: without the number sign-in could never match it again
     if (mobile.value.length !== MOBILE_LENGTH) return Msg.ToastMessage({ msg: MOBILE_PENDING, icon: 'danger' })
     try {
-      await post(() => request({
-        url: '/user/postUserPass',
-        method: 'POST',
-        data: { password: PasswordDigest(mobile.value + password.value), code: code.value, userType },
-      }))
+      await post(() => postUserPass({ password: PasswordDigest(mobile.value + password.value), code: code.value, userType }))
     } catch {
       return
     }

@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { checkCode, checkMobile, postUserPass } from '@/api/user'
 import type { MsgDialogItem } from '@/components/common/msgItem'
 import { useScreen } from '@/composables/useScreen'
 import { CODE_LENGTH, MOBILE_LENGTH, useSmsCode, WRONG_CODE, WRONG_MOBILE } from '@/composables/useSmsCode'
@@ -6,7 +7,6 @@ import { PasswordDigest } from '@/utils/digest'
 import { HideLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { OpenUrl } from '@/utils/qzTool'
-import { request } from '@/utils/request'
 import { configuredRole, ROLE_SCREENS, type AccountRole } from './accountRoles'
 import { onScreenShow } from '@/platform/pageStack'
 import { useMaskedCall } from './useMaskedCall'
@@ -34,7 +34,7 @@ export function useFindPass(role: AccountRole, confirmBox: () => ConfirmBox | un
 
   /** Only a registered number gets a code; otherwise the user is offered the registration. */
   async function isRegistered(): Promise<boolean> {
-    const registered = await request<number | string>({ url: '/user/checkMobile', method: 'GET', data: { mobile: mobile.value } })
+    const registered = await checkMobile({ mobile: mobile.value })
     if (Number(registered) !== 0) return true
     HideLoading(screen)
     confirmBox()?._show({ type: 'confirm', icon: 'danger', content: `手机号码${escapeHtml(mobile.value)}未注册，点击确认前往注册` })
@@ -49,7 +49,7 @@ export function useFindPass(role: AccountRole, confirmBox: () => ConfirmBox | un
     if (call.isBusy()) return
     if (mobile.value.length !== MOBILE_LENGTH) return Msg.ToastMessage({ msg: WRONG_MOBILE, icon: 'danger' })
     if (code.value.length !== CODE_LENGTH) return Msg.ToastMessage({ msg: WRONG_CODE, icon: 'danger' })
-    const checked = await call.run(() => request({ url: '/user/checkCode', method: 'GET', data: { mobile: mobile.value, code: code.value } }))
+    const checked = await call.run(() => checkCode({ mobile: mobile.value, code: code.value }))
     if (checked.ok) step.value = FindPassStep.Password
   }
 
@@ -57,11 +57,10 @@ export function useFindPass(role: AccountRole, confirmBox: () => ConfirmBox | un
     if (call.isBusy()) return
     if (!password.value) return Msg.ToastMessage({ msg: '密码不能为空', icon: 'danger' })
     if (password.value !== password2.value) return Msg.ToastMessage({ msg: '两次输入的密码不一致', icon: 'danger' })
-    const changed = await call.run(() => request({
-      url: '/user/postUserPass',
-      method: 'POST',
-      data: { mobile: mobile.value, password: PasswordDigest(mobile.value + password.value), code: code.value },
-    }), { untilLeft: true })
+    const changed = await call.run(
+      () => postUserPass({ mobile: mobile.value, password: PasswordDigest(mobile.value + password.value), code: code.value }),
+      { untilLeft: true },
+    )
     if (!changed.ok) return
     Msg.ToastMessage({
       msg: '修改成功,正在为您调转到登录页面',

@@ -1,11 +1,11 @@
 import { ref } from 'vue'
+import { loginByAccount, loginByCode } from '@/api/user'
 import { CODE_LENGTH, MOBILE_LENGTH, useSmsCode, WRONG_CODE, WRONG_MOBILE } from '@/composables/useSmsCode'
 import { useUserStore } from '@/store/user'
 import { userType } from '@/utils/config'
 import { PasswordDigest } from '@/utils/digest'
 import { Msg } from '@/utils/msg'
 import { OpenUrl } from '@/utils/qzTool'
-import { request } from '@/utils/request'
 import { ROLE_SCREENS, storeRole, storedReturnAddress, type AccountRole } from './accountRoles'
 import { onScreenShow } from '@/platform/pageStack'
 import { useMaskedCall } from './useMaskedCall'
@@ -29,12 +29,9 @@ export function useLogin(role: AccountRole) {
     return (by === 'account' && storedReturnAddress(RESIDENT_RETURN_KEY)) || ROLE_SCREENS.student.home
   }
 
-  async function signIn(by: LoginType, url: string, data: Record<string, unknown>): Promise<void> {
+  async function signIn(by: LoginType, send: () => Promise<string>): Promise<void> {
     // from the tap until the screen is left: a second tap must not sign in twice
-    const reply = await call.run(
-      () => request<string>({ url, method: 'GET', data: { mobile: mobile.value, ...data, getuiId: '', userType } }),
-      { untilLeft: true },
-    )
+    const reply = await call.run(send, { untilLeft: true })
     if (!reply.ok) return
     Msg.ToastMessage({
       msg: '登录成功',
@@ -50,13 +47,15 @@ export function useLogin(role: AccountRole) {
   function LoginByAccount(): void {
     if (mobile.value.length !== MOBILE_LENGTH) return Msg.ToastMessage({ msg: WRONG_MOBILE, icon: 'danger' })
     if (!password.value) return Msg.ToastMessage({ msg: '密码不能为空', icon: 'danger' })
-    void signIn('account', '/user/loginByAccount', { password: PasswordDigest(mobile.value + password.value) })
+    void signIn('account', () => loginByAccount({
+      mobile: mobile.value, password: PasswordDigest(mobile.value + password.value), getuiId: '', userType,
+    }))
   }
 
   function LoginByCode(): void {
     if (mobile.value.length !== MOBILE_LENGTH) return Msg.ToastMessage({ msg: WRONG_MOBILE, icon: 'danger' })
     if (code.value.length !== CODE_LENGTH) return Msg.ToastMessage({ msg: WRONG_CODE, icon: 'danger' })
-    void signIn('code', '/user/loginByCode', { code: code.value })
+    void signIn('code', () => loginByCode({ mobile: mobile.value, code: code.value, getuiId: '', userType }))
   }
 
   function doLogin(): void {

@@ -1,11 +1,11 @@
 import { computed, ref } from 'vue'
+import { checkCode, checkMobile, register } from '@/api/user'
 import { CODE_LENGTH, MOBILE_LENGTH, useSmsCode, WRONG_CODE, WRONG_MOBILE } from '@/composables/useSmsCode'
 import { useUserStore } from '@/store/user'
 import { userType } from '@/utils/config'
 import { PasswordDigest } from '@/utils/digest'
 import { Msg } from '@/utils/msg'
 import { OpenUrl } from '@/utils/qzTool'
-import { request } from '@/utils/request'
 import type { AccountRole } from './accountRoles'
 import { onScreenShow } from '@/platform/pageStack'
 import { useMaskedCall } from './useMaskedCall'
@@ -40,9 +40,9 @@ export function useRegister(role: AccountRole) {
     if (code.value.length !== CODE_LENGTH) return Msg.ToastMessage({ msg: WRONG_CODE, icon: 'danger' })
     if (!isAgree.value) return Msg.ToastMessage({ msg: NOT_AGREED[role], icon: 'danger' })
     const reply = await call.run(async (): Promise<RegisterStep> => {
-      const registered = await request<number | string>({ url: '/user/checkMobile', method: 'GET', data: { mobile: mobile.value } })
+      const registered = await checkMobile({ mobile: mobile.value })
       if (Number(registered) === 1) return RegisterStep.AlreadyRegistered
-      await request({ url: '/user/checkCode', method: 'GET', data: { mobile: mobile.value, code: code.value } })
+      await checkCode({ mobile: mobile.value, code: code.value })
       return RegisterStep.Password
     })
     if (reply.ok) step.value = reply.data
@@ -53,11 +53,9 @@ export function useRegister(role: AccountRole) {
     if (mobile.value.length !== MOBILE_LENGTH) return Msg.ToastMessage({ msg: WRONG_MOBILE, icon: 'danger' })
     if (!password.value) return Msg.ToastMessage({ msg: '密码不能为空', icon: 'danger' })
     if (password.value !== password2.value) return Msg.ToastMessage({ msg: '两次输入的密码不一致', icon: 'danger' })
-    const reply = await call.run(() => request<string>({
-      url: '/user/register',
-      method: 'POST',
-      data: { mobile: mobile.value, password: PasswordDigest(mobile.value + password.value), code: code.value, getuiId: '' },
-    }))
+    const reply = await call.run(
+      () => register({ mobile: mobile.value, password: PasswordDigest(mobile.value + password.value), code: code.value, getuiId: '' }),
+    )
     if (!reply.ok) return
     await store.login({ token: reply.data })
     if (userType === 0) step.value = RegisterStep.Registered

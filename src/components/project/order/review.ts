@@ -1,11 +1,8 @@
 // Small rules of the instructor's review of a resident and of the review view.
 import type { Id, OrderRecord } from '#shared/workbench'
 
-/** One review label: `id` goes back in a review, `content` is its chip's text. */
-export interface LabelRecord {
-  id: Id
-  content: string
-}
+// the review form's components still take the label type from here
+export type { LabelRecord } from '#shared/protocol/public'
 
 /** Labels on instructors are chosen by residents (0), labels on residents by instructors (1). */
 export const labelTypeFor = (role: number): 0 | 1 => (role === 0 ? 1 : 0)

@@ -1,7 +1,11 @@
 import { computed, ref, shallowRef } from 'vue'
-import type { NewsRecord, NewsTypeRecord, RegisterCountRecord, TodayCourseRecord } from '#shared/home'
+import type { NewsRecord, NewsTypeRecord, TodayCourseRecord } from '#shared/home'
+import type { Place } from '#shared/protocol/public'
 import type { SliderRecord } from '#shared/slider'
-import type { Place } from '@/components/project/addr-choose/types'
+import { getTodayUndoneCourse } from '@/api/instructor'
+import { followNewType, getFollowNewsList, getNewTypeList, getSlider, getUserArea } from '@/api/public'
+import { countRegister } from '@/api/user'
+import { login as loginByTicket } from '@/api/zlb'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
@@ -10,8 +14,6 @@ import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { AreaControl, getUserLocation, type UserLocation } from '@/utils/plus'
 import { ToLogin } from '@/utils/qzTool'
-import { request } from '@/utils/request'
-import { requestList, requestPage, requestRecord } from '@/utils/reply'
 import { useUserStore } from '@/store/user'
 import { flippedFollow, unreadTotal } from './coachHome'
 
@@ -48,9 +50,7 @@ export function useCoachIndex(onAreaKnown: () => void) {
   const unread = computed(() => unreadTotal(newsTypes.value))
 
   const news = usePagedList<NewsRecord>({
-    load: page => requestPage<NewsRecord>({
-      url: '/public/getFollowNewsList', method: 'GET', data: { ...page, areaId: AreaControl.areaId() },
-    }),
+    load: page => getFollowNewsList({ ...page, areaId: AreaControl.areaId() }),
   })
 
   function loadNewsOnce(): void {
@@ -60,7 +60,7 @@ export function useCoachIndex(onAreaKnown: () => void) {
   }
 
   async function loadNewsTypes(): Promise<void> {
-    const types = await quietly(requestList<NewsTypeRecord>({ url: '/public/getNewTypeList', method: 'GET', data: { areaId: AreaControl.areaId() } }))
+    const types = await quietly(getNewTypeList({ areaId: AreaControl.areaId() }))
     if (types) newsTypes.value = types
   }
 
@@ -75,7 +75,7 @@ export function useCoachIndex(onAreaKnown: () => void) {
     HideLoading(screen)
     position.value = found
     const latLon = found?.latLon ?? ''
-    const area = await quietly(request<Place>({ url: '/public/getUserArea', method: 'GET', data: { latLon } }))
+    const area = await quietly(getUserArea({ latLon }))
     if (!area) return
     AreaControl.setArea(area)
     AreaControl.setlatLon(latLon)
@@ -95,7 +95,7 @@ export function useCoachIndex(onAreaKnown: () => void) {
   }
 
   function loadSlides(): void {
-    const ask = (position: string) => quietly(request<SliderRecord[] | null>({ url: '/public/getSlider', method: 'GET', data: { position } }))
+    const ask = (position: string) => quietly(getSlider({ position }))
     void ask(SLIDERPOSITION.LB_ZDYSY).then(slides => {
       if (slides) homeSlides.value = slides
       slidesSettled.value = true
@@ -104,7 +104,7 @@ export function useCoachIndex(onAreaKnown: () => void) {
   }
 
   async function loadCount(): Promise<void> {
-    const count = await quietly(requestRecord<RegisterCountRecord>({ url: '/user/countRegister', method: 'GET' }))
+    const count = await quietly(countRegister())
     if (!count) return
     regNum.value = Number(count.regNum) || 0
     flagLogin.value = Boolean(count.flagLogin)
@@ -113,7 +113,7 @@ export function useCoachIndex(onAreaKnown: () => void) {
   async function loadToday(): Promise<void> {
     let course: TodayCourseRecord | null
     try {
-      course = await request<TodayCourseRecord | null>({ url: '/instructor/getTodayUndoneCourse', method: 'GET' })
+      course = await getTodayUndoneCourse()
     } catch {
       // shown by the request helper; the tile stays as it was
       todaySettled.value = true
@@ -141,7 +141,7 @@ export function useCoachIndex(onAreaKnown: () => void) {
   }
 
   async function signInByTicket(ticket: string): Promise<void> {
-    const token = await quietly(request<string>({ url: '/zlb/login', method: 'POST', data: { ticket, userType: 0 } }))
+    const token = await quietly(loginByTicket({ ticket, userType: 0 }))
     // a failed exchange leaves the screen as it is until the user pulls it down
     if (!token) return
     await store.login({ token: String(token) })
@@ -154,7 +154,7 @@ export function useCoachIndex(onAreaKnown: () => void) {
       return
     }
     const done = await quietly(post(
-      () => request({ url: '/public/followNewType', method: 'POST', data: { typeId: type.id } }).then(() => true),
+      () => followNewType({ typeId: type.id }).then(() => true),
       type.id,
     ))
     if (!done) return

@@ -1,6 +1,7 @@
 // The nearby demands: the session and position handed over in the address, the paged list and its markers.
 import { computed, ref } from 'vue'
 import type { NeedRecord } from '#shared/needs'
+import { iNGetNearbyList } from '@/api/instructor'
 import { dropAddressParameter } from '@/platform/device/address'
 import { setStorage } from '@/platform/device/storage'
 import { navigateTo, type PageQuery } from '@/platform/pageStack'
@@ -9,7 +10,6 @@ import { useUserStore } from '@/store/user'
 import { STORAGE_KEY } from '@/utils/config'
 import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
-import { requestPage } from '@/utils/reply'
 import { mapPointOf } from '@/platform/map/point'
 import { needMarkers, ownMarker, rowOfMarker } from './nearbyMarkers'
 
@@ -27,9 +27,7 @@ export function useNearbyList() {
     load: async page => {
       if (!store.loginIn) return []
       if (!position.value) position.value = (await getUserLocation())?.latLon ?? ''
-      return requestPage<NeedRecord>({
-        url: '/instructor/iNGetNearbyList', method: 'GET', data: { ...page, latLon: position.value },
-      })
+      return iNGetNearbyList({ ...page, latLon: position.value })
     },
   })
 

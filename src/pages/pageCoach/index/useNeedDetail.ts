@@ -2,9 +2,10 @@
 // one-to-one course and pushing it, or by pushing a course already published for it.
 import { reactive, ref, shallowRef } from 'vue'
 import type { NeedRecord } from '#shared/needs'
+import type { SpaceRecord } from '#shared/protocol/public'
 import { LESSON_MINUTES, type CoursePostForm, type CourseRecord, type Id } from '#shared/workbench'
+import { iNGetCourseList, iNGetNeedDetail, iNPostCourse, iNRecommendNeed } from '@/api/instructor'
 import { useCourseTime } from '@/components/project/course-form/useCourseTime'
-import type { SpaceRecord } from '@/components/project/health-club-list/types'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
 import type { PageQuery } from '@/platform/pageStack'
@@ -15,8 +16,7 @@ import { time } from '@/utils/filters'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { GetDictList, GoBack, ToLogin } from '@/utils/qzTool'
-import { asId, requestList, requestRecord } from '@/utils/reply'
-import { request } from '@/utils/request'
+import { asId } from '@/utils/reply'
 
 const DATE_TIME = 'yyyy-MM-dd hh:mm'
 const LESSON_MS = LESSON_MINUTES * 60_000
@@ -110,9 +110,7 @@ export function useNeedDetail() {
   }
 
   async function loadCourses(): Promise<void> {
-    courses.value = await requestList<CourseRecord>({
-      url: '/instructor/iNGetCourseList', method: 'GET', data: { needId: needId.value, courseType: 0 },
-    })
+    courses.value = await iNGetCourseList({ needId: needId.value, courseType: 0 })
   }
 
   async function loadNeed(): Promise<void> {
@@ -123,7 +121,7 @@ export function useNeedDetail() {
     ShowLoading(screen)
     let record: NeedRecord | null
     try {
-      record = await requestRecord<NeedRecord>({ url: '/instructor/iNGetNeedDetail', method: 'GET', data: { needId: needId.value } })
+      record = await iNGetNeedDetail({ needId: needId.value })
     } catch (reason) {
       if (!need.value) missing.value = typeof reason === 'string' && reason ? reason : NEED_MISSING
       throw reason
@@ -169,7 +167,7 @@ export function useNeedDetail() {
   }
 
   async function push(courseId: Id): Promise<void> {
-    await request({ url: '/instructor/iNRecommendNeed', data: { courseId, needId: needId.value } })
+    await iNRecommendNeed({ courseId, needId: needId.value })
     published = null
     HideLoading(screen)
     Msg.ToastMessage({ msg: OFFER_SENT, icon: 'success', time: 2000, success: GoBack })
@@ -180,7 +178,7 @@ export function useNeedDetail() {
     const data: CoursePostForm = { ...form, courseHourAmount: String(form.courseHourAmount) }
     const sent = JSON.stringify(data)
     if (published?.sent === sent) return published.courseId
-    const courseId = firstCourseId(await request<string>({ url: '/instructor/iNPostCourse', data: { ...data } }))
+    const courseId = firstCourseId(await iNPostCourse({ ...data }))
     if (courseId) published = { courseId, sent }
     return courseId
   }

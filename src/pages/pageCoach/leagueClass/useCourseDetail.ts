@@ -1,10 +1,12 @@
 import { ref, shallowRef } from 'vue'
 import type { CourseMemberRecord, ReviewRecord } from '#shared/groupClasses'
 import type { CourseRecord } from '#shared/workbench'
+import { iNGetCourseDetail } from '@/api/instructor'
+import { getCourseMembers } from '@/api/public'
+import { sTGetInstructorReviews } from '@/api/student'
 import { useScreen } from '@/composables/useScreen'
 import { onLoad, onShow } from '@/platform/pageStack'
 import { HideLoading, ShowLoading } from '@/utils/loading'
-import { requestList, requestPage, requestRecord } from '@/utils/reply'
 
 /** All of a course's reviews come in one page. */
 const ALL_REVIEWS = 9999
@@ -36,7 +38,7 @@ export function useCourseDetail() {
     const mine = ++generation
     const id = courseId.value
     ShowLoading(screen)
-    void requestRecord<CourseRecord>({ url: '/instructor/iNGetCourseDetail', method: 'GET', data: { courseId: id } }).then(course => {
+    void iNGetCourseDetail({ courseId: id }).then(course => {
       if (mine !== generation) return
       entity.value = course
       missing.value = course ? '' : COURSE_MISSING
@@ -44,14 +46,10 @@ export function useCourseDetail() {
       // the request helper has shown its message; a course shown before stays
       if (mine === generation && !entity.value) missing.value = typeof reason === 'string' && reason ? reason : COURSE_MISSING
     }).finally(() => HideLoading(screen))
-    void fill(mine, () => requestList<CourseMemberRecord>({ url: '/public/getCourseMembers', method: 'GET', data: { courseId: id } }), list => {
+    void fill(mine, () => getCourseMembers({ courseId: id }), list => {
       members.value = list ?? []
     })
-    void fill(mine, () => requestPage<ReviewRecord>({
-      url: '/student/sTGetInstructorReviews',
-      method: 'GET',
-      data: { pageNum: 1, pageSize: ALL_REVIEWS, instructorId: '', courseId: id, courseType: '' },
-    }), page => {
+    void fill(mine, () => sTGetInstructorReviews({ pageNum: 1, pageSize: ALL_REVIEWS, instructorId: '', courseId: id, courseType: '' }), page => {
       reviews.value = page?.thisPageElements ?? []
     })
   }

@@ -1,14 +1,5 @@
+import type { CalendarDayRecord } from '#shared/protocol/instructor'
 import { format } from '@/utils/format'
-
-/** One day of a month as `/instructor/iNGetCourseCalendar` lists it. */
-export interface CalendarDayRecord {
-  /** "yyyy-MM-dd" */
-  day: string
-  /** 1 or more: courses are published on the day. */
-  isPublish: number
-  /** 1 or more: orders of the day wait for acceptance. */
-  isTaking: number
-}
 
 export interface CalendarCell {
   date: Date

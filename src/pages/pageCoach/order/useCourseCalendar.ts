@@ -1,10 +1,10 @@
 import { ref, shallowRef } from 'vue'
 import type { CourseRecord } from '#shared/workbench'
+import { iNGetCourseCalendar, iNGetCourseList } from '@/api/instructor'
 import { useScreen } from '@/composables/useScreen'
 import { getInstructorInfo } from '@/utils/course'
 import { HideLoading, ShowLoading } from '@/utils/loading'
-import { requestList, requestPage } from '@/utils/reply'
-import { dayKey, monthGrid, monthKey, openingDay, sameMonth, type CalendarCell, type CalendarDayRecord } from './calendarMonth'
+import { dayKey, monthGrid, monthKey, openingDay, sameMonth, type CalendarCell } from './calendarMonth'
 
 /** The month calendar of the signed-in instructor's courses, and the courses of the chosen day. */
 export function useCourseCalendar() {
@@ -23,9 +23,7 @@ export function useCourseCalendar() {
     const mine = ++dayTurn
     selected.value = day
     ShowLoading(screen)
-    const page = await requestPage<CourseRecord>({
-      url: '/instructor/iNGetCourseList', method: 'GET', data: { day: dayKey(day) },
-    }).catch(() => null)
+    const page = await iNGetCourseList({ day: dayKey(day) }).catch(() => null)
     if (mine !== dayTurn || !page) return
     HideLoading(screen)
     dayCourses.value = page.thisPageElements ?? []
@@ -35,9 +33,7 @@ export function useCourseCalendar() {
   async function buildMonth(month: Date, day?: Date): Promise<void> {
     const mine = ++monthTurn
     ShowLoading(screen)
-    const records = await requestList<CalendarDayRecord>({
-      url: '/instructor/iNGetCourseCalendar', method: 'GET', data: { month: monthKey(month) },
-    }).catch(() => null)
+    const records = await iNGetCourseCalendar({ month: monthKey(month) }).catch(() => null)
     // a failed month keeps the grid and the day that showed
     if (mine !== monthTurn || !records) return
     HideLoading(screen)

@@ -1,5 +1,7 @@
 import { computed, ref } from 'vue'
-import { UPDATE_ORDER_STATUS, type CourseRecord, type OrderRecord } from '#shared/workbench'
+import { UPDATE_ORDER_STATUS, type CourseRecord } from '#shared/workbench'
+import { iNCancelCourse, iNGetCourseDetail } from '@/api/instructor'
+import { getOrderDetail } from '@/api/public'
 import type { MsgDialogItem } from '@/components/common/msgItem'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
@@ -12,8 +14,6 @@ import { Msg } from '@/utils/msg'
 import { isGroup, orderState } from '@/utils/orderState'
 import { showRestTime } from '@/utils/filters'
 import { GoBack } from '@/utils/qzTool'
-import { request } from '@/utils/request'
-import { requestRecord } from '@/utils/reply'
 import { OTHER_REASON } from '@/components/project/order/cancelReason'
 
 export const CANCEL_REASONS = ['计划有变，没时间指导', '发布消息错误', '学员提出不合理要求', '场馆没有场地', OTHER_REASON] as const
@@ -96,7 +96,7 @@ export function useOrderCancel() {
 
   async function loadOrder(): Promise<void> {
     const [order] = await Promise.all([
-      requestRecord<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId: orderId.value } })
+      getOrderDetail({ orderId: orderId.value })
         .catch(() => null),
       getInstructorInfo().then(info => {
         cancelTimes.value = Number(info?.cancelTimes) || 0
@@ -112,7 +112,7 @@ export function useOrderCancel() {
   async function loadCourse(): Promise<void> {
     let course: CourseRecord | null
     try {
-      course = await requestRecord<CourseRecord>({ url: '/instructor/iNGetCourseDetail', method: 'GET', data: { courseId: courseId.value } })
+      course = await iNGetCourseDetail({ courseId: courseId.value })
     } catch {
       return
     }
@@ -148,11 +148,7 @@ export function useOrderCancel() {
     try {
       await post(async () => {
         ShowLoading(screen)
-        await request({
-          url: '/instructor/iNCancelCourse',
-          method: 'POST',
-          data: { orderId: orderId.value, courseId: isOrderEntry.value ? '' : courseId.value, cancelReason },
-        })
+        await iNCancelCourse({ orderId: orderId.value, courseId: isOrderEntry.value ? '' : courseId.value, cancelReason })
         HideLoading(screen)
         Msg.ToastMessage({
           msg: '取消完成，正在返回2s',

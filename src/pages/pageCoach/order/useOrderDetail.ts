@@ -1,6 +1,8 @@
 import { ref, shallowRef } from 'vue'
 import { UPDATE_ORDER_STATUS, type OrderRecord } from '#shared/workbench'
 import { useCountdown } from '@/composables/useCountdown'
+import { iNEnsureOrder } from '@/api/instructor'
+import { getOrderDetail } from '@/api/public'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
 import { $emit } from '@/platform/events'
@@ -10,8 +12,6 @@ import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { ORDER_MISSING, orderState } from '@/utils/orderState'
 import { GoBack } from '@/utils/qzTool'
-import { requestRecord } from '@/utils/reply'
-import { request } from '@/utils/request'
 
 export const ACCEPT_QUESTION = '请确认您在该场馆已预约好场地，以保证学员有训练场地可以用'
 
@@ -39,7 +39,7 @@ export function useOrderDetail() {
     ShowLoading(screen)
     let reply: OrderRecord | null
     try {
-      reply = await requestRecord<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
+      reply = await getOrderDetail({ orderId })
     } catch (reason) {
       // the request helper has shown why; the order shown stays
       if (mine === generation && !order.value) missing.value = typeof reason === 'string' && reason ? reason : ORDER_MISSING
@@ -61,7 +61,7 @@ export function useOrderDetail() {
     try {
       await post(async () => {
         ShowLoading(screen)
-        await request({ url: '/instructor/iNEnsureOrder', method: 'POST', data: { orderId: shown.id } })
+        await iNEnsureOrder({ orderId: shown.id })
         HideLoading(screen)
         Msg.ToastMessage({
           msg: '接单成功',

@@ -1,5 +1,6 @@
 import { shallowRef } from 'vue'
 import { UPDATE_ORDER_STATUS, type OrderRecord } from '#shared/workbench'
+import { iNDelOrder, iNEnsureOrder, iNGetOrderList } from '@/api/instructor'
 import type { MsgDialogItem } from '@/components/common/msgItem'
 import { usePagedList } from '@/composables/usePagedList'
 import { usePostOnce } from '@/composables/usePostOnce'
@@ -9,8 +10,6 @@ import { onLoad, onUnload } from '@/platform/pageStack'
 import { ORDERSTATE } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { canAccept, canDelete } from '@/utils/orderState'
-import { request } from '@/utils/request'
-import { requestPage } from '@/utils/reply'
 
 export type OrderFilter = '全部' | '待完成' | '待评价'
 
@@ -58,11 +57,7 @@ export function useOrderList() {
   const filter = shallowRef<OrderFilter>('全部')
   const stateCode = () => ORDER_TABS.find(tab => tab.filter === filter.value)?.state ?? ''
   const orders = usePagedList<OrderRecord>({
-    load: page => requestPage<OrderRecord>({
-      url: '/instructor/iNGetOrderList',
-      method: 'GET',
-      data: { state: stateCode(), ...page },
-    }),
+    load: page => iNGetOrderList({ state: stateCode(), ...page }),
   })
   // accepting and deleting show no toast, so there is nothing to wait for after a success
   const { post } = usePostOnce(0)
@@ -100,7 +95,7 @@ export function useOrderList() {
     try {
       await post(async () => {
         ShowLoading(screen)
-        await request({ url: '/instructor/iNEnsureOrder', method: 'POST', data: { orderId: row.orderId } })
+        await iNEnsureOrder({ orderId: row.orderId })
         HideLoading(screen)
         setRow(row.orderId, { status: ORDERSTATE.TOFINISH })
       })
@@ -113,7 +108,7 @@ export function useOrderList() {
     try {
       await post(async () => {
         ShowLoading(screen)
-        await request({ url: '/instructor/iNDelOrder', method: 'POST', data: { orderIds: row.orderId } })
+        await iNDelOrder({ orderIds: row.orderId })
         HideLoading(screen)
         const at = orders.rows.value.findIndex(one => sameOrder(one, row.orderId))
         if (at >= 0) orders.rows.value = orders.rows.value.filter((_, index) => index !== at)

@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { iNPostOrderReview } from '@/api/instructor'
 import { useReviewForm } from '@/components/project/order/useReviewForm'
 import { userType } from '@/utils/config'
 import { labelTypeFor } from '@/components/project/order/review'
@@ -9,7 +10,7 @@ export function useOrderReview() {
   const form = useReviewForm({
     labelType: labelTypeFor(userType),
     nameOf: order => order?.stdName ?? '',
-    url: '/instructor/iNPostOrderReview',
+    post: iNPostOrderReview,
     refusal: stars => (stars === 0 ? '请打分并选择标签' : null),
     // this screen has no text box: the text always goes empty
     fields: ({ orderId, star, chosen }) =>

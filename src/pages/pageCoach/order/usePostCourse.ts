@@ -1,5 +1,6 @@
 import { reactive, ref, shallowRef } from 'vue'
 import type { CourseRecord, InstructorInfo } from '#shared/workbench'
+import { courseDetail, iNPostCourse } from '@/api/instructor'
 import { useCourseTime } from '@/components/project/course-form/useCourseTime'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
@@ -8,8 +9,6 @@ import {
   type SportChoice,
 } from '@/utils/course'
 import { HideLoading, ShowLoading } from '@/utils/loading'
-import { request } from '@/utils/request'
-import { requestRecord } from '@/utils/reply'
 
 /** What the screen shows: waiting for the profile, the form, the notice that leads back, or a failed read to retry. */
 export type PostCourseStage = 'loading' | 'form' | 'refused' | 'failed'
@@ -76,7 +75,7 @@ export function usePostCourse() {
       ShowLoading(screen)
       let ids: unknown
       try {
-        ids = await request<string>({ url: '/instructor/iNPostCourse', method: 'POST', data: { ...courseFormData(entity) } })
+        ids = await iNPostCourse({ ...courseFormData(entity) })
       } catch (reason) {
         HideLoading(screen)
         throw reason
@@ -85,7 +84,7 @@ export function usePostCourse() {
       const courseId = firstCourseId(ids)
       let course: CourseRecord | null = null
       if (courseId) {
-        course = await requestRecord<CourseRecord>({ url: '/instructor/courseDetail', method: 'GET', data: { courseId } }).catch(() => null)
+        course = await courseDetail({ courseId }).catch(() => null)
       }
       HideLoading(screen)
       return { course }

@@ -1,6 +1,5 @@
 import { ref } from 'vue'
-import type { InstructorInfo } from '#shared/workbench'
-import { request } from '@/utils/request'
+import { getInstructorInfo } from '@/api/user'
 
 /**
  * The area of belonging of the signed-in instructor's certificate: -1 until the profile comes,
@@ -13,7 +12,7 @@ export function useBelong() {
   /** Asks the profile; false when it failed. */
   async function loadBelong(): Promise<boolean> {
     try {
-      const profile = await request<InstructorInfo>({ url: '/user/getInstructorInfo', method: 'GET' })
+      const profile = await getInstructorInfo()
       belongId.value = Number(profile?.belongId) || 0
       received.value = true
       return true

@@ -1,13 +1,14 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { AddressRecord, GoodsRecord, GoodsSpecRecord } from '#shared/points'
 import { SEND_TYPE } from '#shared/points'
-import type { InstructorInfo } from '#shared/workbench'
+import { iNGetAddressList } from '@/api/instructor'
+import { canUsePoint, jFGetGoodsDetail, jFPostOrder } from '@/api/point'
+import { getInstructorInfo } from '@/api/user'
 import { usePostOnce } from '@/composables/usePostOnce'
 import type { LoadingScreen } from '@/utils/loading'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
-import { request } from '@/utils/request'
-import { asList, asText, requestList, requestRecord } from '@/utils/reply'
+import { asList, asText } from '@/utils/reply'
 import { clampQuantity, decrease, exchangeRefusal, exchangeTotal, increase, preselectedAddress, type Quantity } from './shop'
 
 export const NO_SPEC_YET = '请先选择规格'
@@ -46,7 +47,7 @@ export function useConfirmChange(screen: LoadingScreen) {
     ShowLoading(screen)
     let reply: GoodsRecord | null
     try {
-      reply = await requestRecord<GoodsRecord>({ url: '/point/jFGetGoodsDetail', method: 'GET', data: { goodsId: goodsId.value } })
+      reply = await jFGetGoodsDetail({ goodsId: goodsId.value })
     } catch (reason) {
       // the request helper has shown the failure
       missing.value = typeof reason === 'string' && reason ? reason : GOODS_MISSING
@@ -66,7 +67,7 @@ export function useConfirmChange(screen: LoadingScreen) {
 
   async function preselectAddress(): Promise<void> {
     try {
-      address.value = preselectedAddress(await requestList<AddressRecord>({ url: '/instructor/iNGetAddressList', method: 'GET' }))
+      address.value = preselectedAddress(await iNGetAddressList())
     } catch {
       // the request helper has shown the failure; no address is chosen
     }
@@ -74,7 +75,7 @@ export function useConfirmChange(screen: LoadingScreen) {
 
   async function loadPhone(): Promise<void> {
     try {
-      selfPhone.value = (await request<InstructorInfo>({ url: '/user/getInstructorInfo', method: 'GET' }))?.mobile ?? ''
+      selfPhone.value = (await getInstructorInfo())?.mobile ?? ''
     } catch {
       // the request helper has shown the failure; the contact stays empty
     }
@@ -82,7 +83,7 @@ export function useConfirmChange(screen: LoadingScreen) {
 
   async function loadUsable(): Promise<void> {
     try {
-      usable.value = Number(await request<number>({ url: '/point/canUsePoint', method: 'GET', data: { goodsId: goodsId.value } })) || 0
+      usable.value = Number(await canUsePoint({ goodsId: goodsId.value })) || 0
     } catch {
       // the request helper has shown the failure; 0 points are usable
     }
@@ -132,18 +133,15 @@ export function useConfirmChange(screen: LoadingScreen) {
     const chosen = address.value
     const done = await post(async () => {
       ShowLoading(screen)
-      await request({
-        url: '/point/jFPostOrder',
-        data: {
-          goodsId: goodsId.value,
-          number: confirmedQuantity.value,
-          sendType: sendType.value,
-          selfPhone: selfPhone.value,
-          contacts: chosen?.name ?? '',
-          contactsAddress: chosen ? `${chosen.areaName}${chosen.address}` : '',
-          contactsPhone: chosen?.phone ?? '',
-          specId: confirmedSpec.value?.id,
-        },
+      await jFPostOrder({
+        goodsId: goodsId.value,
+        number: confirmedQuantity.value,
+        sendType: sendType.value,
+        selfPhone: selfPhone.value,
+        contacts: chosen?.name ?? '',
+        contactsAddress: chosen ? `${chosen.areaName}${chosen.address}` : '',
+        contactsPhone: chosen?.phone ?? '',
+        specId: confirmedSpec.value?.id,
       })
       HideLoading(screen)
       return true

@@ -1,9 +1,9 @@
 import { computed, onScopeDispose, ref, shallowRef } from 'vue'
-import type { PostAnswerReply, TopicListReply, TopicRecord, TopicUserEntry } from '#shared/learning'
+import type { TopicListReply, TopicRecord, TopicUserEntry } from '#shared/learning'
 import { useTicker } from '@/composables/useTicker'
+import { getTopicList, getTopicResult, postAnswer } from '@/api/topic'
 import type { LoadingScreen } from '@/utils/loading'
 import { HideLoading, ShowLoading } from '@/utils/loading'
-import { request } from '@/utils/request'
 import { buildSheet, type Letter } from './quiz'
 
 export type ChallengeStage = 'before' | 'loading' | 'ing' | 'result'
@@ -94,10 +94,7 @@ export function useChallenge(screen: LoadingScreen) {
     stopClock()
     stage.value = 'result'
     try {
-      const reply = await request<PostAnswerReply>({
-        url: '/topic/postAnswer',
-        data: { topicUserList: sheet.value, answerId: attemptId.value, finishTime: ticks },
-      })
+      const reply = await postAnswer({ topicUserList: sheet.value, answerId: attemptId.value, finishTime: ticks })
       points.value = Number(reply?.point) || 0
     } catch {
       // the request helper has shown the failure; the panel stays at its count of right answers
@@ -124,7 +121,7 @@ export function useChallenge(screen: LoadingScreen) {
     stopClock()
     let result: string
     try {
-      const reply = await request<{ result: string }>({ url: '/topic/getTopicResult', method: 'GET', data: { topicId: question.value.id } })
+      const reply = await getTopicResult({ topicId: question.value.id })
       result = String(reply?.result ?? '')
     } catch {
       // the request helper has shown the failure: the question stays unjudged
@@ -145,7 +142,7 @@ export function useChallenge(screen: LoadingScreen) {
     ShowLoading(screen)
     let reply: TopicListReply | null
     try {
-      reply = await request<TopicListReply>({ url: '/topic/getTopicList', method: 'GET', data: { typeId: typeId.value } })
+      reply = await getTopicList({ typeId: typeId.value })
     } catch {
       // the request helper has shown the failure and hidden the mask
       return

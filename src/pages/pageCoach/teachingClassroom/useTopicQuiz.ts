@@ -5,9 +5,10 @@ import {
 } from '#shared/learning'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useTicker } from '@/composables/useTicker'
+import { getTopicList, postAnswer } from '@/api/topic'
 import type { LoadingScreen } from '@/utils/loading'
 import { HideLoading, ShowLoading } from '@/utils/loading'
-import { asList, asRecord, requestRecord } from '@/utils/reply'
+import { asList, asRecord } from '@/utils/reply'
 import { analysisOf, buildSheet, tapLetter, timeText, typePoints, type Analysis, type Letter } from './quiz'
 
 export type QuizState = 'before' | 'start' | 'end' | 'analys'
@@ -66,7 +67,7 @@ export function useTopicQuiz(screen: LoadingScreen) {
     if (withMask) ShowLoading(screen)
     let reply: TopicListReply | null
     try {
-      reply = await requestRecord<TopicListReply>({ url: '/topic/getTopicList', method: 'GET', data: { typeId } })
+      reply = await getTopicList({ typeId })
     } catch (reason) {
       // the request helper has shown the failure and hidden the mask; the screen says it has no card
       if (state.value === 'before') missing.value = typeof reason === 'string' && reason ? reason : NO_QUESTIONS
@@ -122,10 +123,7 @@ export function useTopicQuiz(screen: LoadingScreen) {
     time.value = timeText(elapsed.value)
     let reply: PostAnswerReply | null
     try {
-      reply = await requestRecord<PostAnswerReply>({
-        url: '/topic/postAnswer',
-        data: { topicUserList: sheet.value, answerId: bank.value?.id ?? '', finishTime: elapsed.value },
-      })
+      reply = await postAnswer({ topicUserList: sheet.value, answerId: bank.value?.id ?? '', finishTime: elapsed.value })
     } catch {
       // the answers stay: "确定" may be tapped again, the clock stays stopped
       throw undefined

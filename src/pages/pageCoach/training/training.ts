@@ -2,6 +2,7 @@
 // the area panel.
 
 import type { TrainRecord } from '#shared/learning'
+import type { AreaCodeRecord } from '#shared/student'
 import { AREADATA, type AreaRecord } from '@/utils/area'
 import { footerOf, type SignUpFooter } from '@/utils/signUpStatus'
 
@@ -20,15 +21,8 @@ export const PROVINCE_PARENT = '0'
 /** The number of columns of the area panel for an area level (1 province, 2 city, 3 district). */
 export const columnCount = (level: unknown): number => Math.min(3, Math.max(1, Number(level) || 1))
 
-/** The codes of a position, as `/public/getAreaCode` answers. */
-export interface AreaCodes {
-  province?: string
-  city?: string
-  district?: string
-}
-
 /** The code chosen in each column for the position's codes, from the left. */
-export const presetCodes = (level: number, codes: AreaCodes): string[] =>
+export const presetCodes = (level: number, codes: Partial<AreaCodeRecord>): string[] =>
   [codes.province ?? '', codes.city ?? '', codes.district ?? ''].slice(0, columnCount(level)).map(String)
 
 export const areaNameOf = (code: string, rows: readonly AreaRecord[] = AREADATA): string =>

@@ -1,11 +1,11 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { TrainMemberRecord, TrainRecord } from '#shared/learning'
+import { getTrainDetail, getTrainUser, postTrain } from '@/api/train'
 import { NOT_ASKED, useCountdownDetail } from '@/composables/useCountdownDetail'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
-import { request } from '@/utils/request'
-import { asId, requestList } from '@/utils/reply'
+import { asId } from '@/utils/reply'
 import { canSignUp } from '@/utils/signUpStatus'
 import { trainingFooter } from './training'
 
@@ -24,13 +24,13 @@ export function useTrainingDetail() {
     const position = await getUserLocation()
     // without a position the training is not asked for
     if (!position) return NOT_ASKED
-    return request({ url: '/train/getTrainDetail', method: 'GET', data: { trainId: id.value, latLon: position.latLon } })
+    return getTrainDetail({ trainId: id.value, latLon: position.latLon })
   }, trainingFooter, TRAINING_MISSING)
   const { post } = usePostOnce()
 
   async function loadMembers(): Promise<void> {
     try {
-      members.value = await requestList<TrainMemberRecord>({ url: '/train/getTrainUser', method: 'GET', data: { trainId: id.value } })
+      members.value = await getTrainUser({ trainId: id.value })
     } catch {
       // the request helper has shown the failure
     }
@@ -47,7 +47,7 @@ export function useTrainingDetail() {
   async function signUp(): Promise<void> {
     try {
       const done = await post(async () => {
-        await request({ url: '/train/postTrain', data: { trainId: id.value } })
+        await postTrain({ trainId: id.value })
         return true
       })
       if (!done) return

@@ -1,6 +1,7 @@
 // Rules of the credential application: the sex of an identity number, the checks before sending,
 // and the stage the page shows for each credential state.
 import { NATIONAL_LEVEL, type SportLevelRecord } from '#shared/instructorProfile'
+import type { SportLevelDraft } from '#shared/protocol/user'
 import { time } from '@/utils/filters'
 
 /** The identity part of the application. */
@@ -69,7 +70,7 @@ export function draftsOf(records: SportLevelRecord[]): CardDraft[] {
 }
 
 /** The cards as they are sent: every field but the server's own creation time. */
-export const cardsToSend = (cards: CardDraft[]): Array<Omit<CardDraft, 'createTime'>> =>
+export const cardsToSend = (cards: CardDraft[]): SportLevelDraft[] =>
   cards.map(({ createTime: _createTime, ...card }) => card)
 
 export const STAGE = { FILLING: 0, REVIEW: 1, DONE: 2 } as const

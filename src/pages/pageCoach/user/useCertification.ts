@@ -1,5 +1,10 @@
 import { reactive, ref, shallowRef, type Ref } from 'vue'
-import type { BelongRecord, SportLevelRecord } from '#shared/instructorProfile'
+import type { BelongRecord } from '#shared/instructorProfile'
+import type { SportRecord } from '#shared/student'
+import { files as uploadFiles } from '@/api/fileupload'
+import { getMySportLevel, iNGetBelongInfo } from '@/api/instructor'
+import { getSportList } from '@/api/public'
+import { postInstructorAuth } from '@/api/user'
 import type { MsgDialogItem } from '@/components/common/msgItem'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { chooseImage } from '@/platform/device/media'
@@ -7,8 +12,6 @@ import { DICT } from '@/utils/config'
 import { HideLoading, ShowLoading, type LoadingScreen } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { GetDictList, type DictItem } from '@/utils/qzTool'
-import { request, uploadFile } from '@/utils/request'
-import { requestList } from '@/utils/reply'
 import {
   applicationProblem, cardsToSend, draftsOf, emptyCard, emptyForm, FORM_FIELDS, ID_NUMBER_WRONG, sexOfIdNumber, STAGE,
   stageOf, type CardDraft, type CredentialForm, type Stage,
@@ -17,13 +20,11 @@ import { loadInstructorInfo } from './useInstructorProfile'
 
 export interface MsgBox { _show: (item: MsgDialogItem) => void }
 
-interface SportChoice { id: number | string; name: string; image?: string }
-
 const SUBMITTED = '相关信息已提交到工作人员处审核，审核时间为1-3个工作日，感谢配合'
 
 async function upload(path: string): Promise<string | null> {
   try {
-    const [stored] = await uploadFile<string[]>({ url: '/fileupload/files', filePath: path, name: 'files' })
+    const [stored] = await uploadFiles(path)
     return stored ?? null
   } catch {
     // the upload helper has shown why; the tile stays as it was
@@ -36,7 +37,7 @@ export function useCertification(screen: LoadingScreen, boxes: { message: Ref<Ms
   const { busy, post } = usePostOnce()
   const form = reactive<CredentialForm>(emptyForm())
   const cards = ref<CardDraft[]>([])
-  const sports = shallowRef<SportChoice[]>([])
+  const sports = shallowRef<SportRecord[]>([])
   const levels = shallowRef<DictItem[]>([])
   const certificateStatus = ref<number | string | null>(null)
   const backMemo = ref('')
@@ -45,7 +46,7 @@ export function useCertification(screen: LoadingScreen, boxes: { message: Ref<Ms
 
   async function loadSports(): Promise<void> {
     try {
-      sports.value = await requestList<SportChoice>({ url: '/public/getSportList', method: 'GET', data: { pageSize: 9999 } })
+      sports.value = await getSportList({ pageSize: 9999 })
     } catch {
       // shown by the request helper
     }
@@ -61,7 +62,7 @@ export function useCertification(screen: LoadingScreen, boxes: { message: Ref<Ms
 
   async function loadCards(): Promise<void> {
     try {
-      cards.value = draftsOf(await requestList<SportLevelRecord>({ url: '/instructor/getMySportLevel', method: 'GET' }))
+      cards.value = draftsOf(await getMySportLevel())
     } catch {
       // shown by the request helper
     }
@@ -87,7 +88,7 @@ export function useCertification(screen: LoadingScreen, boxes: { message: Ref<Ms
   async function load(): Promise<void> {
     let belong: BelongRecord | null
     try {
-      belong = await request<BelongRecord | null>({ url: '/instructor/iNGetBelongInfo', method: 'GET' })
+      belong = await iNGetBelongInfo()
     } catch {
       return
     }
@@ -135,7 +136,7 @@ export function useCertification(screen: LoadingScreen, boxes: { message: Ref<Ms
     card.instructorLevelText = level?.name ?? ''
   }
 
-  function onSportTap(card: CardDraft, sport: SportChoice): void {
+  function onSportTap(card: CardDraft, sport: SportRecord): void {
     if (stage.value !== STAGE.FILLING) return
     card.sportType = sport.id
     card.sportTypeText = sport.name
@@ -157,7 +158,7 @@ export function useCertification(screen: LoadingScreen, boxes: { message: Ref<Ms
     try {
       await post(async () => {
         ShowLoading(screen)
-        await request({ url: '/user/postInstructorAuth', data: { ...form, instructorSportList: cardsToSend(cards.value) } })
+        await postInstructorAuth({ ...form, instructorSportList: cardsToSend(cards.value) })
         HideLoading(screen)
         Msg.ToastMessage({
           msg: SUBMITTED,

@@ -1,12 +1,12 @@
 import { ref, shallowRef } from 'vue'
-import type { BelongRecord } from '#shared/instructorProfile'
 import type { InstructorInfo } from '#shared/workbench'
+import { iNGetBelongInfo } from '@/api/instructor'
+import { getInstructorInfo } from '@/api/user'
 import { HideLoading, ShowLoading, type LoadingScreen } from '@/utils/loading'
-import { request } from '@/utils/request'
 
 /** The signed-in instructor's profile; an empty reply reads as an empty record. */
 export const fetchInstructorInfo = async (): Promise<Partial<InstructorInfo>> =>
-  (await request<InstructorInfo | null>({ url: '/user/getInstructorInfo', method: 'GET' })) ?? {}
+  (await getInstructorInfo()) ?? {}
 
 /** The profile behind the screen's loading mask; null when the request failed (the request helper has said so and taken the mask away). */
 export async function loadInstructorInfo(screen: LoadingScreen): Promise<Partial<InstructorInfo> | null> {
@@ -22,7 +22,7 @@ export async function loadInstructorInfo(screen: LoadingScreen): Promise<Partial
 
 /** The name of the area of belonging; empty while none is set. */
 export const fetchBelongName = async (): Promise<string> =>
-  (await request<BelongRecord | null>({ url: '/instructor/iNGetBelongInfo', method: 'GET' }))?.belongName ?? ''
+  (await iNGetBelongInfo())?.belongName ?? ''
 
 /** The profile and the area of belonging, asked side by side; each reply sets only its own part. */
 export function useInstructorProfile(screen: LoadingScreen) {

@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
-import type { RankRecord, RankReply } from '#shared/instructorProfile'
+import type { RankRecord } from '#shared/instructorProfile'
+import { getRandList } from '@/api/instructor'
 import { usePagedList } from '@/composables/usePagedList'
-import { request } from '@/utils/request'
 
 /** The ranking of the chosen level (the tab's position + 1) and the instructor's own entry in it. */
 export function useRanking() {
@@ -13,7 +13,7 @@ export function useRanking() {
   const ranking = usePagedList<RankRecord>({
     load: async page => {
       const mine = ++asked
-      const reply = await request<RankReply>({ url: '/instructor/getRandList', method: 'GET', data: { level: tab.value + 1, ...page } })
+      const reply = await getRandList({ level: tab.value + 1, ...page })
       if (mine === asked) my.value = reply?.my ?? null
       return reply?.list ?? []
     },
