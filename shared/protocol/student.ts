@@ -150,8 +150,9 @@ export interface STPostNeedParams {
   sportType: string | string[]
   startDate?: string
   endDate?: string
-  startDateStr?: number
-  endDateStr?: number
+  /** Milliseconds; empty for a time not given. */
+  startDateStr?: number | ''
+  endDateStr?: number | ''
   instructorId?: string
 }
 

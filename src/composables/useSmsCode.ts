@@ -1,10 +1,10 @@
 import { onScopeDispose, ref, type Ref } from 'vue'
+import { getCode, sendMobileCode } from '@/api/user'
 import { onUnload } from '@/platform/pageStack'
 import { useScreen } from '@/composables/useScreen'
 import { PasswordDigest } from '@/utils/digest'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
-import { request } from '@/utils/request'
 
 export const RESEND_SECONDS = 60
 export const MOBILE_LENGTH = 11
@@ -41,7 +41,7 @@ export function useSmsCode({ mobile, wrongMobileText = WRONG_MOBILE, canSend, be
 
   async function GetCode(): Promise<void> {
     try {
-      const challenge = await request<string>({ url: '/user/getCode', method: 'GET' })
+      const challenge = await getCode()
       randCode.value = PasswordDigest(String(challenge))
     } catch {
       // reported by the request helper; the earlier answer stays
@@ -95,7 +95,7 @@ export function useSmsCode({ mobile, wrongMobileText = WRONG_MOBILE, canSend, be
     stopCountdown()
     restTime.value = RESEND_SECONDS
     try {
-      await request({ url: '/user/sendMobileCode', method: 'GET', data: { mobile: number, randCode: randCode.value } })
+      await sendMobileCode({ mobile: number, randCode: randCode.value })
     } catch {
       HideLoading(screen)
       stopCountdown()

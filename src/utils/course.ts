@@ -1,10 +1,10 @@
 // The instructor's courses on the client: the profile read, the publishing form and its checks,
 // the words of a course's state, and sharing a course.
 import { isCertified, LESSON_MINUTES, type CourseRecord, type CoursePostForm, type Id, type InstructorInfo } from '#shared/workbench'
+import { getInstructorInfo as readInstructorInfo } from '@/api/user'
 import { h5url, ORDERSTATE } from './config'
 import { format, toDate } from './format'
 import { ShareTool } from './plus'
-import { request } from './request'
 
 export { isCertified }
 
@@ -22,9 +22,15 @@ export const MOST_COPIES = 50
 
 const DATE_TIME = 'yyyy-MM-dd hh:mm'
 
-/** The signed-in instructor as the server describes them; fetched afresh by each screen that needs it. */
-export const getInstructorInfo = (): Promise<InstructorInfo> =>
-  request<InstructorInfo>({ url: '/user/getInstructorInfo', method: 'GET' })
+/**
+ * The signed-in instructor as the server describes them; fetched afresh by each screen that needs it.
+ * A reply that is no record fails like a failed read.
+ */
+export async function getInstructorInfo(): Promise<InstructorInfo> {
+  const info = await readInstructorInfo()
+  if (!info) throw undefined
+  return info
+}
 
 export interface SportChoice {
   id: string

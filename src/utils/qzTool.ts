@@ -1,3 +1,6 @@
+import type { DictRecord } from '#shared/protocol/dict'
+import { dataList } from '@/api/dict'
+import { sTPostOrderPay } from '@/api/student'
 import { currentPageUrl, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/pageStack'
 import { isWebAddress } from '@/platform/device/outside'
 import { setStorage } from '@/platform/device/storage'
@@ -6,7 +9,6 @@ import { useUserStore } from '@/store/user'
 import { REDIRECT_KEY, userType } from './config'
 import { Msg } from './msg'
 import { GPS } from './gps'
-import { request } from './request'
 
 /** Page addresses that need a session. */
 export const GUARDED_FRAGMENTS = [
@@ -78,18 +80,16 @@ export interface DictItem {
   dname: string
 }
 
-type ServerDictItem = Pick<DictItem, 'code' | 'desc' | 'other'> & Record<string, unknown>
-
 /** The items of one dictionary category, in the server's order. */
 export async function GetDictList(category: string): Promise<DictItem[]> {
-  let items: ServerDictItem[] | null
+  let items: DictRecord[]
   try {
-    items = await request<ServerDictItem[] | null>({ url: '/dict/dataList', data: { dictCategoryId: category } })
+    items = await dataList({ dictCategoryId: category })
   } catch {
     // the request helper has shown the failure
     throw undefined
   }
-  return (items ?? []).map(item => ({ ...item, id: item.code, name: item.desc, did: item.code, dname: item.desc }))
+  return items.map(item => ({ ...item, id: item.code, name: item.desc, did: item.code, dname: item.desc }))
 }
 
 export { SetAreaInit } from './area'
@@ -112,7 +112,7 @@ function payParameters(data: unknown): Record<string, unknown> | null {
  * after the failure toast. A refused pay request, or a page outside WeChat, settles neither way.
  */
 export async function STPostOrderPay(orderNo: string): Promise<void> {
-  const data = await request<unknown>({ url: '/student/sTPostOrderPay', data: { orderNo, payType: 0 } })
+  const data = await sTPostOrderPay({ orderNo, payType: 0 })
     .catch(() => new Promise<never>(() => {}))
   const params = payParameters(data)
   const reply = params ? await wechatPay(params) : null

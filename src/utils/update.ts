@@ -1,19 +1,12 @@
 // The update check at each launch: the store's version on iOS, the server's announced version elsewhere.
 
+import { appCheckVersion } from '@/api/user'
 import { installedVersion, osName } from '@/platform/device/appInfo'
 import { log, openExternal, openStorePage, restartApp } from '@/platform/device/outside'
 import { downloadPackage, installPackage } from '@/platform/device/updatePackage'
 import { hideWaiting, showWaiting } from '@/platform/ui/waiting'
 import { APP_STORE_ID, appStoreLookupUrl, vurl } from './config'
 import { request } from './request'
-
-/** One version the server announces. */
-export interface AppVersionRecord {
-  newVer: string
-  downUrl: string
-  /** "1": open `downUrl` outside the app; anything else: download and install it. */
-  downType?: string
-}
 
 interface LookupReply {
   results?: { version?: string }[]
@@ -90,8 +83,8 @@ async function checkStore(installed: string): Promise<void> {
 }
 
 async function checkServer(installed: string): Promise<void> {
-  const list = await request<AppVersionRecord[] | null>({ url: '/user/appCheckVersion', method: 'get', data: { platform: 1 } })
-  const latest = list?.[0]
+  const list = await appCheckVersion({ platform: 1 })
+  const latest = list[0]
   if (!latest?.newVer || !isNewerVersion(latest.newVer, installed)) return
   if (!(await showModal({ title: UPDATE_TITLE + latest.newVer, confirmText: '更新' }))) return
   if (latest.downType === '1') openExternal(latest.downUrl)

@@ -23,7 +23,6 @@ export const STD_TAB_ITEMS = slots('/pages/pageStd/index/stdIndex', '/pages/page
 export const COACH_TAB_ITEMS = slots('/pages/pageCoach/index/coachIndex', '/pages/pageCoach/user/userCenter')
 
 export const SIGN_PAGE = '/pages/common/sign'
-export const UNREAD_PATH = '/public/getSysMessageNoReadCount'
 
 /** The badge over the messages slot; empty when there is nothing unread. */
 export function badgeText(noRead: number): string {

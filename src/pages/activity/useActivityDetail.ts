@@ -1,12 +1,12 @@
 import { computed, ref, shallowRef, watch } from 'vue'
 import type { ActivityCondRecord, ActivityDetail, ActivityMembers } from '#shared/community'
+import { followAct, getActCond, getActDetail, getActJoinUser, getActMsg, getQRCode, joinAct, postMsg } from '@/api/activity'
 import { useMsgThread } from '@/components/project/msg-thread/useMsgThread'
 import { useCountdownDetail } from '@/composables/useCountdownDetail'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
-import { request } from '@/utils/request'
-import { asId, requestList } from '@/utils/reply'
+import { asId } from '@/utils/reply'
 import { activityFooter, membersBlock, requirementText } from './activity'
 
 export const SHOW_QR = '显示二维码'
@@ -29,17 +29,20 @@ export function useActivityDetail() {
     if (!id.value) throw ACTIVITY_MISSING
     const position = await getUserLocation()
     // without a position the activity is asked for without one: it is only needed for the distance
-    return request({ url: '/activity/getActDetail', method: 'GET', data: { activityId: id.value, latLon: position?.latLon ?? '' } })
+    return getActDetail({ activityId: id.value, latLon: position?.latLon ?? '' })
   }, activityFooter, ACTIVITY_MISSING)
   const signUpOnce = usePostOnce()
-  const thread = useMsgThread({ listUrl: '/activity/getActMsg', postUrl: '/activity/postMsg', key: 'activityId', id })
+  const thread = useMsgThread({
+    list: page => getActMsg({ activityId: id.value, ...page }),
+    post: message => postMsg({ activityId: id.value, ...message }),
+  })
   const { messages } = thread
 
   const block = computed(() => membersBlock(members.value))
 
   async function loadGroups(): Promise<void> {
     try {
-      const rows = await requestList<ActivityCondRecord>({ url: '/activity/getActCond', method: 'GET', data: { activityId: id.value } })
+      const rows = await getActCond({ activityId: id.value })
       groups.value = rows.map(row => ({ ...row, requirement: requirementText(row) }))
     } catch {
       // the request helper has shown the failure
@@ -48,7 +51,7 @@ export function useActivityDetail() {
 
   async function loadMembers(): Promise<void> {
     try {
-      members.value = (await request<ActivityMembers>({ url: '/activity/getActJoinUser', method: 'GET', data: { activityId: id.value } })) ?? {}
+      members.value = (await getActJoinUser({ activityId: id.value })) ?? {}
     } catch {
       // the request helper has shown the failure
     }
@@ -69,7 +72,7 @@ export function useActivityDetail() {
   async function signUp(): Promise<boolean> {
     try {
       const done = await signUpOnce.post(async () => {
-        await request({ url: '/activity/joinAct', data: { activityId: id.value, condId: chosenGroup.value } })
+        await joinAct({ activityId: id.value, condId: chosenGroup.value })
         return true
       })
       if (!done) return false
@@ -84,7 +87,7 @@ export function useActivityDetail() {
 
   async function qrCode(): Promise<string> {
     try {
-      return (await request<string>({ url: '/activity/getQRCode', method: 'GET', data: { activityId: id.value, condId: chosenGroup.value } })) ?? ''
+      return (await getQRCode({ activityId: id.value, condId: chosenGroup.value })) ?? ''
     } catch {
       // the request helper has shown the failure
       return ''
@@ -95,7 +98,7 @@ export function useActivityDetail() {
     const shown = activity.value
     if (!shown) return
     try {
-      await request({ url: '/activity/followAct', data: { activityId: id.value } })
+      await followAct({ activityId: id.value })
     } catch {
       return
     }

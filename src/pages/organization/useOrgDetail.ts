@@ -1,11 +1,11 @@
 import { computed, ref, watch } from 'vue'
 import type { OrgDetail } from '#shared/community'
+import { followOrg, getOrgDetail, getOrgMsg, joinOrg, postMsg, quitOrg } from '@/api/organization'
 import { useMsgThread } from '@/components/project/msg-thread/useMsgThread'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useRecord } from '@/composables/useRecord'
 import { Msg } from '@/utils/msg'
 import { asId } from '@/utils/reply'
-import { request } from '@/utils/request'
 import { JOINED_TOAST, ORG_MISSING, QUIT_TOAST, joinButton } from './organization'
 
 /** One organisation with its messages and the user's follow, join and leave. */
@@ -13,12 +13,15 @@ export function useOrgDetail() {
   const id = ref('')
   const appShare = ref('')
   const { record: org, missing, load } = useRecord<OrgDetail>(
-    orgId => request({ url: '/organization/getOrgDetail', method: 'GET', data: { orgId } }),
+    orgId => getOrgDetail({ orgId }),
     ORG_MISSING,
   )
   // joining and leaving keep the user on the detail, whose button then offers the other
   const actionOnce = usePostOnce(0)
-  const thread = useMsgThread({ listUrl: '/organization/getOrgMsg', postUrl: '/organization/postMsg', key: 'orgId', id })
+  const thread = useMsgThread({
+    list: page => getOrgMsg({ orgId: id.value, ...page }),
+    post: message => postMsg({ orgId: id.value, ...message }),
+  })
   const { messages } = thread
   const button = computed(() => joinButton(org.value?.joinStatus))
 
@@ -33,10 +36,10 @@ export function useOrgDetail() {
   })
 
   /** Posts one change of the user's tie; true once the server took it. */
-  async function change(url: string): Promise<boolean> {
+  async function change(action: typeof joinOrg | typeof quitOrg): Promise<boolean> {
     try {
       return (await actionOnce.post(async () => {
-        await request({ url, data: { orgId: id.value } })
+        await action({ orgId: id.value })
         return true
       })) === true
     } catch {
@@ -46,13 +49,13 @@ export function useOrgDetail() {
   }
 
   async function join(): Promise<void> {
-    if (!(await change('/organization/joinOrg'))) return
+    if (!(await change(joinOrg))) return
     await loadDetail()
     Msg.ShowToast(JOINED_TOAST)
   }
 
   async function quit(): Promise<void> {
-    if (!(await change('/organization/quitOrg'))) return
+    if (!(await change(quitOrg))) return
     await loadDetail()
     Msg.ShowToast(QUIT_TOAST)
   }
@@ -61,7 +64,7 @@ export function useOrgDetail() {
     const shown = org.value
     if (!shown) return
     try {
-      await request({ url: '/organization/followOrg', data: { orgId: id.value } })
+      await followOrg({ orgId: id.value })
     } catch {
       return
     }

@@ -1,8 +1,6 @@
-/** A place as the area endpoints send it. */
-export interface Place {
-  areaId: string
-  areaName: string
-}
+import type { Place } from '#shared/protocol/public'
+
+export type { Place }
 
 /** A letter heading with its cities, in table order. */
 export interface LetterGroup {

@@ -1,11 +1,10 @@
 // The delivery address list of the instructor, as the address page and the exchange's overlay show it.
 import { ref, shallowRef } from 'vue'
 import type { AddressRecord } from '#shared/points'
+import { iNDelAddressItem, iNGetAddressList, iNPostAddressItem } from '@/api/instructor'
 import { useScreen } from '@/composables/useScreen'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
-import { request } from '@/utils/request'
-import { requestList } from '@/utils/reply'
 
 export const isDefault = (row: Pick<AddressRecord, 'flagDefault'>): boolean => String(row.flagDefault) === '1'
 
@@ -21,7 +20,7 @@ export function useAddresses() {
 
   async function load(): Promise<void> {
     try {
-      rows.value = await requestList<AddressRecord>({ url: '/instructor/iNGetAddressList', method: 'GET' })
+      rows.value = await iNGetAddressList()
       checked.value = Object.fromEntries(rows.value.map(row => [String(row.id), isDefault(row)]))
     } catch {
       // the request helper has shown the failure; the rows shown before stay
@@ -31,7 +30,7 @@ export function useAddresses() {
   async function remove(row: AddressRecord): Promise<void> {
     ShowLoading(screen)
     try {
-      await request({ url: '/instructor/iNDelAddressItem', data: { id: row.id } })
+      await iNDelAddressItem({ id: row.id })
     } catch {
       // the request helper has shown why and hidden the mask; the row stays
       return
@@ -46,7 +45,7 @@ export function useAddresses() {
     const flagDefault = on ? 1 : 0
     ShowLoading(screen)
     try {
-      await request({ url: '/instructor/iNPostAddressItem', data: { ...row, flagDefault } })
+      await iNPostAddressItem({ ...row, flagDefault })
     } catch {
       // the box keeps the tap until the list is loaded again; the row keeps its flag
       return

@@ -1,12 +1,14 @@
 import { computed, ref, shallowRef } from 'vue'
 import type { CourseMemberRecord, ReviewRecord } from '#shared/groupClasses'
 import type { InstructorDetail } from '#shared/student'
-import type { CourseRecord } from '#shared/workbench'
+import type { CourseRecord, Id } from '#shared/workbench'
+import { getCourseMembers } from '@/api/public'
+import { sTGetCourseDetail, sTGetInstructorDetail, sTGetInstructorReviews } from '@/api/student'
 import { getStorage } from '@/platform/device/storage'
 import { useScreen } from '@/composables/useScreen'
 import { STORAGE_KEY } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
-import { asId, requestList, requestPage, requestRecord } from '@/utils/reply'
+import { asId } from '@/utils/reply'
 import { bookingPage, COURSE_MISSING, groupHeading, isGone, isGroup, notBooked } from './courseView'
 
 export interface CourseDetailOptions {
@@ -36,22 +38,19 @@ export function useCourseDetail({ webForm = false }: CourseDetailOptions = {}) {
   const booked = computed(() => Boolean(course.value) && !notBooked(course.value?.orderStatus))
   const withMembers = computed(() => !webForm && isGroup(course.value?.courseType) && Number(course.value?.joinNumber) > 0)
 
-  async function loadInstructor(instructorId: unknown): Promise<void> {
-    instructor.value = await quietly(requestRecord<InstructorDetail>({ url: '/student/sTGetInstructorDetail', method: 'GET', data: { instructorId } }))
+  async function loadInstructor(instructorId: Id | undefined): Promise<void> {
+    instructor.value = await quietly(sTGetInstructorDetail({ instructorId }))
   }
 
-  async function loadReview(instructorId: unknown): Promise<void> {
-    const page = await quietly(requestPage<ReviewRecord>({
-      url: '/student/sTGetInstructorReviews', method: 'GET', data: { instructorId, pageSize: 1, pageNum: 1 },
-    }))
+  async function loadReview(instructorId: Id | undefined): Promise<void> {
+    const page = await quietly(sTGetInstructorReviews({ instructorId, pageSize: 1, pageNum: 1 }))
     if (!page) return
-    review.value = page.thisPageElements?.[0] ?? null
+    review.value = page.thisPageElements[0] ?? null
     reviewCome.value = true
   }
 
   async function loadMembers(courseId: string, orderId: string): Promise<void> {
-    const list = await quietly(requestList<CourseMemberRecord>({ url: '/public/getCourseMembers', method: 'GET', data: { courseId, orderId } }))
-    members.value = list ?? []
+    members.value = (await quietly(getCourseMembers({ courseId, orderId }))) ?? []
   }
 
   async function load(query: Record<string, string | undefined>): Promise<void> {
@@ -64,7 +63,7 @@ export function useCourseDetail({ webForm = false }: CourseDetailOptions = {}) {
     ShowLoading(screen)
     let found: CourseRecord | null
     try {
-      found = await requestRecord<CourseRecord>({ url: '/student/sTGetCourseDetail', method: 'GET', data: { courseId } })
+      found = await sTGetCourseDetail({ courseId })
     } catch (reason) {
       // the request helper has shown the failure
       found = null

@@ -1,5 +1,6 @@
 // The resident's course search: the fourteen days, the bounds of a day or part of it, the sorts.
 import type { PageQuery } from '#shared/api'
+import type { STGetCourseListParams } from '#shared/protocol/student'
 import { format } from '@/utils/format'
 
 const DAY_MS = 86_400_000
@@ -83,7 +84,7 @@ export const initialFilters = (sportType: string | undefined, courseType: number
 })
 
 /** One page request's parameters; `areaId` is left out when the list has no district. */
-export function pageParams(filters: CourseFilters, day: string, areaId: string | undefined, page: PageQuery): Record<string, unknown> {
+export function pageParams(filters: CourseFilters, day: string, areaId: string | undefined, page: PageQuery): STGetCourseListParams {
   const { serviceTime, ...sent } = filters
   return { ...sent, ...dayBounds(day, serviceTime), ...(areaId === undefined ? {} : { areaId }), ...page }
 }

@@ -1,15 +1,16 @@
 import { reactive, ref, shallowRef } from 'vue'
-import type { AreaCodeRecord, SportRecord } from '#shared/student'
 import type { CourseRecord } from '#shared/workbench'
 import type { PageQuery } from '#shared/api'
+import { getAreaCode, getSportList } from '@/api/public'
+import { sTGetCourseList } from '@/api/student'
+import { appletsLogin } from '@/api/user'
+import { loginByZlb } from '@/api/zlb'
 import { setStorage } from '@/platform/device/storage'
 import { usePagedList } from '@/composables/usePagedList'
 import { useUserStore } from '@/store/user'
 import { DICT, STORAGE_KEY } from '@/utils/config'
 import { getUserLocation } from '@/utils/plus'
 import { GetDictList } from '@/utils/qzTool'
-import { request } from '@/utils/request'
-import { requestList, requestPage, requestRecord } from '@/utils/reply'
 import { copyItems, type FilterItem, type SearchEvent, courseFilterItems } from '../search-list/filterItems'
 import {
   courseTypeOf, dayStrip, initialFilters, pageParams, today, type CourseFilters, type StripDay,
@@ -52,10 +53,8 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
     load: async (page: PageQuery) => {
       const mine = page.pageNum === 1 ? ++loads : loads
       const areaId = webForm ? undefined : district.value?.code ?? ''
-      const reply = await requestPage<CourseRecord>({
-        url: '/student/sTGetCourseList', method: 'GET', data: pageParams({ ...filters }, day.value, areaId, page),
-      })
-      const rows = reply?.thisPageElements ?? []
+      const reply = await sTGetCourseList(pageParams({ ...filters }, day.value, areaId, page))
+      const rows = reply.thisPageElements
       if (mine === loads) {
         firstPageCome.value = true
         empty.value = page.pageNum === 1 && !rows.length
@@ -70,9 +69,7 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
   }
 
   async function loadFilters(): Promise<void> {
-    const sports = await quietly(requestList<SportRecord>({
-      url: '/public/getSportList', method: 'GET', data: { isCourse: 1, isIndex: 0, pageSize: 9999 },
-    }))
+    const sports = await quietly(getSportList({ isCourse: 1, isIndex: 0, pageSize: 9999 }))
     if (!sports) return
     const levels = await quietly(GetDictList(DICT.instructorLevel))
     if (!levels) return
@@ -89,7 +86,7 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
     }
     // without a district the list waits for the resident's own choice
     if (!position) return
-    const area = await quietly(requestRecord<AreaCodeRecord>({ url: '/public/getAreaCode', method: 'GET', data: { latLon: position.latLon } }))
+    const area = await quietly(getAreaCode({ latLon: position.latLon }))
     if (!area) return
     district.value = { code: area.district, name: area.districtValue, city: area.city }
     districtFound.value += 1
@@ -121,17 +118,14 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
     Object.assign(filters, initialFilters(sportType, webForm ? 1 : courseTypeOf(query.courseType)))
     if (webForm) {
       setStorage(STORAGE_KEY.webForm, 'h5')
-      await handOver(request<string>({
-        url: '/zlb/loginByZlb', method: 'POST',
-        data: { zlbname: query.name, zlbcode: query.code, zlbtel: query.tel, zlbpwd: '' },
-      }), ['name', 'code', 'tel'])
+      await handOver(loginByZlb({ zlbname: query.name, zlbcode: query.code, zlbtel: query.tel, zlbpwd: '' }), ['name', 'code', 'tel'])
       start()
       return
     }
     if (query.phone) {
-      const signedIn = await handOver(request<string>({
-        url: '/user/appletsLogin', method: 'POST', data: { phone: query.phone, encPhoneNumber: query.code, source: query.source },
-      }), ['phone', 'code', 'source'])
+      const signedIn = await handOver(
+        appletsLogin({ phone: query.phone, encPhoneNumber: query.code, source: query.source }), ['phone', 'code', 'source'],
+      )
       if (!signedIn) return
     }
     start()

@@ -6,7 +6,7 @@ import { GetDictList } from '@/utils/qzTool'
 import { Msg } from '@/utils/msg'
 import { hideWaiting, showWaiting } from '@/platform/ui/waiting'
 import { TIMED_PAGE_MS, USER_MARKER_ID, sortPage, useVenueChooser } from './useVenueChooser'
-import type { SpaceRecord } from './types'
+import type { SpaceRecord } from '#shared/protocol/public'
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }))
 vi.mock('@/utils/plus', () => ({ getUserLocation: vi.fn() }))

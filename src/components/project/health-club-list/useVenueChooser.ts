@@ -2,6 +2,8 @@
 // their map markers. One load runs at a time; a new load drops the replies of the one before.
 import { ref, shallowRef } from 'vue'
 import type { PageResult } from '#shared/api'
+import type { SpaceRecord } from '#shared/protocol/public'
+import { getSpaceList } from '@/api/public'
 import type { MapMarker, MapPoint } from '@/platform/map/types'
 import { hideWaiting, showWaiting } from '@/platform/ui/waiting'
 import { DICT } from '@/utils/config'
@@ -10,8 +12,6 @@ import { GPS } from '@/utils/gps'
 import { Msg } from '@/utils/msg'
 import { getUserLocation, type UserLocation } from '@/utils/plus'
 import { GetDictList, type DictItem } from '@/utils/qzTool'
-import { requestPage } from '@/utils/reply'
-import type { SpaceRecord } from './types'
 
 export const PAGE_SIZE = 20
 /** Pages asked one after another at once. */
@@ -83,20 +83,16 @@ export function useVenueChooser(options: { isPage: () => boolean }) {
   }
 
   async function ask(num: number, mine: number): Promise<void> {
-    let reply: PageResult<SpaceRecord> | null
+    let reply: PageResult<SpaceRecord>
     try {
-      reply = await requestPage<SpaceRecord>({
-        url: '/public/getSpaceList',
-        method: 'GET',
-        data: { latLon, pageNum: num, key: key.value, pageSize: PAGE_SIZE, spaceType: spaceType.value },
-      })
+      reply = await getSpaceList({ latLon, pageNum: num, key: key.value, pageSize: PAGE_SIZE, spaceType: spaceType.value })
     } catch {
       // the request helper has shown its message; what came so far stays
       if (mine === generation) stop()
       return
     }
     if (mine !== generation) return
-    const rows = sortPage(reply?.thisPageElements ?? [])
+    const rows = sortPage(reply.thisPageElements)
     if (num === 1) {
       if (!rows.length) {
         markers.value = userMarkers()

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { request } from '@/utils/request'
+import { getOrgMsg, postMsg } from '@/api/organization'
 import { useMsgThread } from './useMsgThread'
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }))
@@ -11,7 +12,11 @@ function thread() {
   let made!: ReturnType<typeof useMsgThread>
   mount(defineComponent({
     setup: () => {
-      made = useMsgThread({ listUrl: '/organization/getOrgMsg', postUrl: '/organization/postMsg', key: 'orgId', id: ref('5') })
+      const id = ref('5')
+      made = useMsgThread({
+        list: page => getOrgMsg({ orgId: id.value, ...page }),
+        post: message => postMsg({ orgId: id.value, ...message }),
+      })
       return () => h('div')
     },
   }))

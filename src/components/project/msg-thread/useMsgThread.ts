@@ -1,26 +1,23 @@
-import { ref, type Ref } from 'vue'
+import { ref } from 'vue'
+import type { PageQuery, PageResult } from '#shared/api'
 import type { MsgThread } from '#shared/community'
 import { usePagedList } from '@/composables/usePagedList'
 import { usePostOnce } from '@/composables/usePostOnce'
-import { request } from '@/utils/request'
-import { requestPage } from '@/utils/reply'
 
 export interface MsgThreadOptions {
-  /** The paged list of messages and the path that posts one, such as `/activity/getActMsg`. */
-  listUrl: string
-  postUrl: string
-  /** The name the item's id goes under, such as `activityId`. */
-  key: string
-  id: Ref<string>
+  /** One page of the item's messages, such as `getActMsg` with the activity's id. */
+  list: (page: PageQuery) => Promise<PageResult<MsgThread>>
+  /** Posts a message (`pMsgId` empty) or a reply, such as `postMsg` with the activity's id. */
+  post: (message: { content: string; pMsgId: MsgThread['id'] | '' }) => Promise<unknown>
 }
 
 /**
  * The messages of an activity or organisation with the footer's input: a reply icon keeps the
  * message answered while the screen opens the footer's input; sending posts a message or that reply, then lists again.
  */
-export function useMsgThread({ listUrl, postUrl, key, id }: MsgThreadOptions) {
+export function useMsgThread({ list, post: send }: MsgThreadOptions) {
   const messages = usePagedList<MsgThread>({
-    load: page => requestPage<MsgThread>({ url: listUrl, method: 'GET', data: { [key]: id.value, ...page } }),
+    load: page => list(page),
   })
   /** The message or reply being answered. */
   const answering = ref<MsgThread['id'] | ''>('')
@@ -36,7 +33,7 @@ export function useMsgThread({ listUrl, postUrl, key, id }: MsgThreadOptions) {
     const pMsgId = first ? '' : answering.value
     try {
       const done = await post(async () => {
-        await request({ url: postUrl, data: { [key]: id.value, content, pMsgId } })
+        await send({ content, pMsgId })
         return true
       })
       if (done) await messages.reload()

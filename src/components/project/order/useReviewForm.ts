@@ -1,8 +1,10 @@
 import { ref, shallowRef } from 'vue'
+import type { LabelRecord } from '#shared/protocol/public'
 import { UPDATE_ORDER_STATUS, type Id, type OrderRecord } from '#shared/workbench'
+import { getLabelList, getOrderDetail } from '@/api/public'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
-import { toggleLabel, type LabelRecord } from '@/pages/pageCoach/order/review'
+import { toggleLabel } from '@/pages/pageCoach/order/review'
 import { $emit } from '@/platform/events'
 import { usePageQuery } from '@/platform/pageStack'
 import { HideLoading, ShowLoading } from '@/utils/loading'
@@ -10,23 +12,43 @@ import { Msg } from '@/utils/msg'
 import { orderUrl } from '@/utils/orderState'
 import { GoBack, OpenUrl } from '@/utils/qzTool'
 import { request } from '@/utils/request'
-import { requestList, requestRecord } from '@/utils/reply'
 
 const NO_ORDER = '-1'
 
-export interface ReviewFormOptions {
+export interface ReviewDraft {
+  orderId: string
+  star: number
+  chosen: Id[]
+}
+
+interface ReviewFormBase {
   /** The label set on offer: 0 labels on instructors, 1 labels on residents. */
   labelType: 0 | 1
   /** Who is reviewed, as the heading names them. */
   nameOf: (order: OrderRecord | null) => string
-  /** Where the review goes. */
-  url: string
   /** The toast that refuses an incomplete review; null lets it go. */
   refusal: (stars: number) => string | null
-  /** The request's fields, from what the form holds. */
-  fields: (review: { orderId: string; star: number; chosen: Id[] }) => Record<string, unknown>
   /** Which side of the order the review event reports. */
   reviewer: 'studentJudge' | 'instructorJudge'
+}
+
+/** Where the review goes: the endpoint's function, with its fields from what the form holds. */
+interface ReviewPost<P> {
+  post: (params: P) => Promise<unknown>
+  fields: (review: ReviewDraft) => P
+}
+
+/** The same by the endpoint's path; kept until every review screen passes its function. */
+interface ReviewPath {
+  url: string
+  fields: (review: ReviewDraft) => Record<string, unknown>
+}
+
+export type ReviewFormOptions<P> = ReviewFormBase & (ReviewPost<P> | ReviewPath)
+
+function send<P>(options: ReviewPost<P> | ReviewPath, review: ReviewDraft): Promise<unknown> {
+  if ('post' in options) return options.post(options.fields(review))
+  return request({ url: options.url, method: 'POST', data: options.fields(review) })
 }
 
 /**
@@ -34,7 +56,7 @@ export interface ReviewFormOptions {
  * mask; the stars and the labels chosen, in the order of choosing; a submit that posts once, thanks,
  * reports the review to the order lists and goes back.
  */
-export function useReviewForm(options: ReviewFormOptions) {
+export function useReviewForm<P>(options: ReviewFormOptions<P>) {
   const screen = useScreen()
   const { post } = usePostOnce()
   const orderId = usePageQuery().orderId || NO_ORDER
@@ -45,12 +67,12 @@ export function useReviewForm(options: ReviewFormOptions) {
 
   function load(): void {
     ShowLoading(screen)
-    requestList<LabelRecord>({ url: '/public/getLabelList', method: 'GET', data: { labelType: options.labelType } })
-      .then(list => (labels.value = list ?? []), () => undefined)
+    getLabelList({ labelType: options.labelType })
+      .then(list => (labels.value = list), () => undefined)
       // also on a refusal the request helper leaves to the screen
       .finally(() => HideLoading(screen))
     // each failure has been shown by the request helper; the screen keeps what arrived
-    requestRecord<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
+    getOrderDetail({ orderId })
       .then(order => (name.value = options.nameOf(order)), () => undefined)
   }
 
@@ -68,11 +90,11 @@ export function useReviewForm(options: ReviewFormOptions) {
       Msg.ToastMessage({ msg: refused, icon: 'danger' })
       return
     }
-    const data = options.fields({ orderId, star: star.value, chosen: chosen.value })
+    const review = { orderId, star: star.value, chosen: chosen.value }
     try {
       const sent = await post(async () => {
         ShowLoading(screen)
-        await request({ url: options.url, method: 'POST', data })
+        await send(options, review)
         return true
       })
       if (!sent) return

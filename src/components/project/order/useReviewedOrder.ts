@@ -1,9 +1,9 @@
 import { shallowRef } from 'vue'
 import type { OrderRecord } from '#shared/workbench'
+import { getOrderDetail } from '@/api/public'
 import { useScreen } from '@/composables/useScreen'
 import { usePageQuery } from '@/platform/pageStack'
 import { HideLoading, ShowLoading } from '@/utils/loading'
-import { requestRecord } from '@/utils/reply'
 
 /** The order of the address's `orderId` (-1 when absent, sent as is), loaded once under the mask. */
 export function useReviewedOrder() {
@@ -13,7 +13,7 @@ export function useReviewedOrder() {
   async function load(orderId: string): Promise<void> {
     ShowLoading(screen)
     try {
-      order.value = await requestRecord<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
+      order.value = await getOrderDetail({ orderId })
     } catch {
       // shown by the request helper; the panes stay empty
     } finally {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { List } from 'vant'
 import organizationList from './organizationList.vue'
-import type { OrgRecord } from './types'
+import type { OrgRecord } from '#shared/protocol/organization'
 import { request } from '@/utils/request'
 import { OpenUrl } from '@/utils/qzTool'
 

@@ -1,7 +1,7 @@
 // The mini-program's hand-over: the resident arrives with a telephone number and a code that vouches for it.
 import { redirectTo } from '@/platform/pageStack'
 import { useUserStore } from '@/store/user'
-import { request } from '@/utils/request'
+import { appletsLogin } from '@/api/user'
 
 /** The query of an address that hands a resident over. */
 export type HandOverQuery = Record<string, string | undefined>
@@ -16,9 +16,7 @@ export async function signInHandedOver(query: HandOverQuery): Promise<boolean> {
   if (!handsOver(query)) return true
   let token: string
   try {
-    token = await request<string>({
-      url: '/user/appletsLogin', method: 'POST', data: { phone: query.phone, encPhoneNumber: query.code, source: query.source },
-    })
+    token = await appletsLogin({ phone: query.phone, encPhoneNumber: query.code, source: query.source })
   } catch {
     return false
   }

@@ -1,4 +1,5 @@
 // The demand post's form: what it holds, the checks before sending, and what is sent in each form.
+import type { STPostNeedParams } from '#shared/protocol/student'
 import type { MsgDialogItem } from '@/components/common/msgItem'
 import { toDate } from '@/utils/format'
 
@@ -59,8 +60,8 @@ export function checkNeedForm(form: NeedFormState, minAmount: number | null): Ne
 
 const millis = (text: string): number | '' => toDate(text)?.getTime() ?? ''
 
-/** What `/student/sTPostNeed` receives from each form. */
-export function needPostData(form: NeedFormState, webForm: boolean): Record<string, unknown> {
+/** What the demand's post receives from each form. */
+export function needPostData(form: NeedFormState, webForm: boolean): STPostNeedParams {
   const shared = {
     spaceId: form.spaceId,
     startDate1: form.startDate1,

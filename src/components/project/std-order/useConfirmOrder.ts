@@ -1,29 +1,15 @@
 import { reactive, shallowRef } from 'vue'
+import type { BookingReply, STPostOrderParams } from '#shared/protocol/student'
 import type { InstructorDetail } from '#shared/student'
 import type { CourseRecord } from '#shared/workbench'
+import { sTGetCourseDetail, sTGetInstructorDetail, sTPostOrder } from '@/api/student'
+import { getStudentInfo } from '@/api/user'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { OpenUrl, STPostOrderPay } from '@/utils/qzTool'
-import { request } from '@/utils/request'
-import { requestRecord } from '@/utils/reply'
 import { stdOrderUrl } from './stdOrderState'
-
-/** What the server answers a booking with. */
-export interface BookingReply {
-  orderId: string | number
-  orderNo: string
-  /** Yuan to pay; 0 nothing. */
-  payMoney: number | string
-}
-
-export interface BookingRequest {
-  courseId: string | number
-  needId: string
-  mobile: string
-  payType: 0
-}
 
 export const PENDING_REVIEW = '有待评价状态且学员未评价的订单'
 export const BOOKED_FREE = '下单成功'
@@ -35,7 +21,7 @@ export type SubmitOutcome = 'pendingReview' | 'refused' | 'booked' | 'busy'
 export function useConfirmOrder(webForm: boolean) {
   const screen = useScreen()
   const { post } = usePostOnce()
-  const booking = reactive<BookingRequest>({ courseId: -1, needId: '', mobile: '', payType: 0 })
+  const booking = reactive<STPostOrderParams>({ courseId: -1, needId: '', mobile: '', payType: 0 })
   const course = shallowRef<CourseRecord | null>(null)
   const instructor = shallowRef<InstructorDetail | null>(null)
   /** The order once booked; kept so that a payment that never settled can be started again. */
@@ -46,19 +32,17 @@ export function useConfirmOrder(webForm: boolean) {
     booking.courseId = query.courseId ?? -1
     booking.needId = query.needId ?? ''
     ShowLoading(screen)
-    void requestRecord<CourseRecord>({ url: '/student/sTGetCourseDetail', method: 'GET', data: { courseId: booking.courseId } })
+    void sTGetCourseDetail({ courseId: booking.courseId })
       .then(async found => {
         HideLoading(screen)
         course.value = found
         if (!found) return
         ShowLoading(screen)
-        instructor.value = await requestRecord<InstructorDetail>({
-          url: '/student/sTGetInstructorDetail', method: 'GET', data: { instructorId: found.instructorId },
-        })
+        instructor.value = await sTGetInstructorDetail({ instructorId: found.instructorId })
         HideLoading(screen)
       })
       .catch(() => undefined)
-    void request<{ mobile?: string }>({ url: '/user/getStudentInfo', method: 'GET' })
+    void getStudentInfo()
       .then(info => {
         // a number the resident has begun to type stays
         if (!typed) booking.mobile = info?.mobile ?? ''
@@ -86,11 +70,11 @@ export function useConfirmOrder(webForm: boolean) {
       pay(reply.value)
       return 'booked'
     }
-    let booked: BookingReply | undefined
+    let booked: BookingReply | null | undefined
     try {
       booked = await post(async () => {
         ShowLoading(screen)
-        const answer = await request<BookingReply>({ url: '/student/sTPostOrder', method: 'POST', data: { ...booking } })
+        const answer = await sTPostOrder({ ...booking })
         HideLoading(screen)
         return answer
       })

@@ -1,16 +1,10 @@
 import { shallowRef } from 'vue'
+import type { OfferedCourse } from '#shared/protocol/student'
 import type { StudentNeedRecord } from '#shared/student'
-import type { CourseRecord } from '#shared/workbench'
+import { sTCancelNeed, sTGetNeedCourseList, sTGetNeedDetail } from '@/api/student'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
 import { HideLoading, ShowLoading } from '@/utils/loading'
-import { request } from '@/utils/request'
-import { requestList } from '@/utils/reply'
-
-/** A course an instructor offered for the demand. */
-export type OfferedCourse = Pick<CourseRecord,
-  'id' | 'instructorImage' | 'instructorName' | 'instructorSexValue' | 'instructorStar' | 'sportIcon' | 'sportName'
-  | 'startDate' | 'endDate' | 'courseAmount' | 'spaceName'>
 
 export const NO_NEED = '您未发布需求单，或需求单已完成'
 export const NEED_CANCELLED = '取消需求单成功！'
@@ -25,7 +19,7 @@ export function useNeedDetail() {
   /** Loads both; resolves false when there is no open demand to show. */
   async function load(): Promise<boolean> {
     ShowLoading(screen)
-    const demand = request<StudentNeedRecord | null>({ url: '/student/sTGetNeedDetail', method: 'GET' })
+    const demand = sTGetNeedDetail()
       .then(found => {
         HideLoading(screen)
         need.value = found || null
@@ -33,9 +27,9 @@ export function useNeedDetail() {
         return !!need.value
       }, () => false)
     ShowLoading(screen)
-    const offered = requestList<OfferedCourse>({ url: '/student/sTGetNeedCourseList', method: 'GET' })
+    const offered = sTGetNeedCourseList()
       .then(list => {
-        offers.value = Array.isArray(list) ? list : []
+        offers.value = list
       }, () => {
         offers.value = []
       })
@@ -49,7 +43,7 @@ export function useNeedDetail() {
     try {
       const done = await post(async () => {
         ShowLoading(screen)
-        await request({ url: '/student/sTCancelNeed', method: 'POST' })
+        await sTCancelNeed()
         HideLoading(screen)
         return true
       })

@@ -1,13 +1,12 @@
 import { computed, reactive, ref, toRef } from 'vue'
-import type { InstructorDetail, SportRecord } from '#shared/student'
+import { getSportList } from '@/api/public'
+import { sTGetInstructorDetail, sTPostNeed } from '@/api/student'
 import { useCourseTime } from '@/components/project/course-form/useCourseTime'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
 import { DICT } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { GetDictList } from '@/utils/qzTool'
-import { request } from '@/utils/request'
-import { requestList, requestRecord } from '@/utils/reply'
 import { forgetHandOver, handsOver, signInHandedOver } from './handOver'
 import { checkNeedForm, needPostData, newNeedForm, toggleIn, toggleOne, type NeedCheck } from './needForm'
 
@@ -32,7 +31,7 @@ export function useNeedPost(webForm: boolean) {
   const instructorMode = computed(() => !webForm && !!form.instructorId)
 
   async function loadInstructor(instructorId: string, preset: string): Promise<void> {
-    const detail = await requestRecord<InstructorDetail>({ url: '/student/sTGetInstructorDetail', method: 'GET', data: { instructorId } })
+    const detail = await sTGetInstructorDetail({ instructorId })
       .catch(() => null)
     if (!detail) return
     const names = String(detail.sportTypeName ?? '').split(',')
@@ -44,10 +43,10 @@ export function useNeedPost(webForm: boolean) {
 
   async function loadOpen(): Promise<void> {
     const [all, levelItems] = await Promise.all([
-      requestList<SportRecord>({ url: '/public/getSportList', method: 'GET', data: { pageSize: 9999 } }).catch(() => []),
+      getSportList({ pageSize: 9999 }).catch(() => []),
       GetDictList(DICT.instructorLevel).catch(() => []),
     ])
-    sports.value = (all ?? []).map(sport => ({ id: String(sport.id), name: sport.name }))
+    sports.value = all.map(sport => ({ id: String(sport.id), name: sport.name }))
     levels.value = levelItems.map(item => ({ id: String(item.id), name: String(item.name) }))
     form.instructorLevel = levels.value.map(level => level.id)
   }
@@ -84,7 +83,7 @@ export function useNeedPost(webForm: boolean) {
     try {
       const done = await post(async () => {
         ShowLoading(screen)
-        await request({ url: '/student/sTPostNeed', method: 'POST', data: needPostData(form, webForm) })
+        await sTPostNeed(needPostData(form, webForm))
         HideLoading(screen)
         return true
       })

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { STPostOrderPay } from '@/utils/qzTool'
 import { request } from '@/utils/request'
-import { useStdOrderList, type StdOrderRow } from './useStdOrderList'
+import type { StdOrderRow } from '#shared/protocol/student'
+import { useStdOrderList } from './useStdOrderList'
 
 const hooks: { load?: (query: Record<string, string>) => void, show?: () => void } = {}
 

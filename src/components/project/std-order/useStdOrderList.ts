@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue'
+import type { STGetOrderListParams, StdOrderRow } from '#shared/protocol/student'
 import type { StudentNeedRecord } from '#shared/student'
-import type { OrderRecord } from '#shared/workbench'
+import { sTCancelNeed, sTCancelOrder, sTDelOrder, sTFinishOrder, sTGetNeedDetail, sTGetOrderList } from '@/api/student'
 import type { MsgDialogItem } from '@/components/common/msgItem'
 import { usePagedList } from '@/composables/usePagedList'
 import { usePostOnce } from '@/composables/usePostOnce'
@@ -11,15 +12,8 @@ import { useUserStore } from '@/store/user'
 import { ORDERSTATE } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { STPostOrderPay } from '@/utils/qzTool'
-import { request } from '@/utils/request'
-import { requestPage } from '@/utils/reply'
 import { forgetHandOver, handsOver, signInHandedOver } from './handOver'
 import { APP_TABS, tabOf, WEB_TABS, type StdOrderTab } from './stdOrderState'
-
-/** A row of the resident's list. */
-export type StdOrderRow = Pick<OrderRecord,
-  'orderId' | 'orderNo' | 'status' | 'courseType' | 'sportIcon' | 'sportName' | 'startDate' | 'endDate' | 'spaceName'
-  | 'courseAmount' | 'joinNumber' | 'maxStd' | 'instructorJudge'>
 
 export const LIST_CANCEL_REASON = '未付款取消或者未确认取消'
 export const CANCEL_QUESTION = '确认取消课程吗？'
@@ -47,16 +41,16 @@ export function useStdOrderList(webForm: boolean) {
 
   const orders = usePagedList<StdOrderRow>({
     load: page => {
-      const data: Record<string, unknown> = { courseType: '', ...page }
+      const data: STGetOrderListParams = { courseType: '', ...page }
       if (tab.value.status !== null) data.status = tab.value.status
-      return requestPage<StdOrderRow>({ url: '/student/sTGetOrderList', method: 'GET', data })
+      return sTGetOrderList(data)
     },
   })
   const need = usePagedList<StudentNeedRecord>({
     // one demand at most: later pages have nothing
     load: async ({ pageNum }) => {
       if (pageNum > 1) return []
-      const open = await request<StudentNeedRecord | null>({ url: '/student/sTGetNeedDetail', method: 'GET' })
+      const open = await sTGetNeedDetail()
       return open ? [open] : []
     },
   })
@@ -69,11 +63,11 @@ export function useStdOrderList(webForm: boolean) {
   }
 
   /** Runs one posting action under the loading mask; false when it was refused (the helper has said why). */
-  async function send(url: string, data: Record<string, unknown>): Promise<boolean> {
+  async function send(action: () => Promise<unknown>): Promise<boolean> {
     try {
       const done = await post(async () => {
         ShowLoading(screen)
-        await request({ url, method: 'POST', data })
+        await action()
         HideLoading(screen)
         return true
       })
@@ -84,19 +78,19 @@ export function useStdOrderList(webForm: boolean) {
   }
 
   const cancel = async (row: StdOrderRow): Promise<void> => {
-    if (await send('/student/sTCancelOrder', { orderId: row.orderId, cancelReason: LIST_CANCEL_REASON })) {
+    if (await send(() => sTCancelOrder({ orderId: row.orderId, cancelReason: LIST_CANCEL_REASON }))) {
       setRow(row.orderId, { status: ORDERSTATE.CANCELED })
     }
   }
 
   const finish = async (row: StdOrderRow): Promise<boolean> => {
-    const done = await send('/student/sTFinishOrder', { orderId: row.orderId })
+    const done = await send(() => sTFinishOrder({ orderId: row.orderId }))
     if (done) setRow(row.orderId, { status: ORDERSTATE.TOREVIEW })
     return done
   }
 
   const remove = async (row: StdOrderRow): Promise<void> => {
-    if (!(await send('/student/sTDelOrder', { orderIds: row.orderId }))) return
+    if (!(await send(() => sTDelOrder({ orderIds: row.orderId })))) return
     const at = orders.rows.value.findIndex(one => sameOrder(one, row.orderId))
     if (at >= 0) orders.rows.value = orders.rows.value.filter((_, index) => index !== at)
   }
@@ -111,7 +105,7 @@ export function useStdOrderList(webForm: boolean) {
     setRow(row.orderId, { status: ORDERSTATE.TOSURE })
   }
 
-  const cancelNeed = (): Promise<boolean> => send('/student/sTCancelNeed', {})
+  const cancelNeed = (): Promise<boolean> => send(() => sTCancelNeed())
 
   /** The question before an action, for the `confirm` box; null where the action asks nothing. */
   function question(action: 'cancel' | 'finish' | 'delete', row: StdOrderRow): MsgDialogItem {
