@@ -1,5 +1,4 @@
 import type { SportTypeGroup } from '#shared/finder'
-import { getSportTypeList } from '@/api/public'
 import { buildUrl } from '@/platform/pageStack/url'
 
 /** A type's strip shows this many sports; "更多" shows them all. */
@@ -7,9 +6,6 @@ export const STRIP_SPORTS = 9
 
 export const INSTRUCTOR_LIST_PAGE = 'pages/pageStd/coach/list'
 export const SPORT_TYPE_PAGE = 'pages/pageStd/coach/sportListMore'
-
-export const fetchSportTypes = (typeId?: string): Promise<SportTypeGroup[]> =>
-  getSportTypeList(typeId === undefined ? {} : { typeId })
 
 /** The group of a type, matched by value: the server may send the id as a number. */
 export const groupOf = (groups: SportTypeGroup[] | null, typeId: string): SportTypeGroup | undefined =>
