@@ -1,3 +1,5 @@
+import { loginByToken } from '@/api/user'
+import { code as getAuthorisationAddress, openId as exchangeCode } from '@/api/wx'
 import { replacePageWith, pageAddressWithoutFragment } from '@/platform/bridges/webAuthorisation'
 import { removeStorage } from '@/platform/device/storage'
 import type { PageQuery } from '@/platform/pageStack'
@@ -5,14 +7,7 @@ import { configuredRole, ROLE_SCREENS, storedReturnAddress } from '@/pages/pageC
 import { useUserStore } from '@/store/user'
 import { REDIRECT_KEY } from '@/utils/config'
 import { OpenUrl } from '@/utils/qzTool'
-import { request } from '@/utils/request'
 
-/** The reply of the exchange of an authorisation code. */
-export interface WxOpenIdResult {
-  /** Present when the identity already has an account. */
-  token?: string
-  openId: string
-}
 
 const screens = ROLE_SCREENS[configuredRole]
 
@@ -31,14 +26,16 @@ export function useLoginWait() {
   const store = useUserStore()
 
   async function byIdentity(openid: string): Promise<void> {
-    const token = await request<string>({ url: '/user/loginByToken', method: 'GET', data: { openid } })
+    const token = await loginByToken({ openid })
     if (!token) return OpenUrl(screens.login, true)
     await store.login({ token })
     OpenUrl(returnTarget(), true)
   }
 
   async function byCode(code: string, onlyGetOpenId: boolean): Promise<void> {
-    const reply = await request<WxOpenIdResult>({ url: '/wx/openId', method: 'GET', data: { code } })
+    const reply = await exchangeCode({ code })
+    // a reply that is no record leaves the page waiting, as a failure does
+    if (!reply) return
     if (reply.token) {
       await store.login(reply)
       return openReturnTargetOnce()
@@ -49,7 +46,7 @@ export function useLoginWait() {
   }
 
   async function toAuthorisation(): Promise<void> {
-    const address = await request<string>({ url: '/wx/code', method: 'GET', data: { redirectUri: pageAddressWithoutFragment() } })
+    const address = await getAuthorisationAddress({ redirectUri: pageAddressWithoutFragment() })
     replacePageWith(address)
   }
 

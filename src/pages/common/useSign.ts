@@ -1,24 +1,18 @@
 // The check-in screen's state: the radii, the user's position and the items open for punching.
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { ACTIVITY_SIGN_DISTANCE, SIGN_DISTANCE, type SignItemRecord } from '#shared/sign'
+import { getSignActivity } from '@/api/activity'
+import { get as getConfig } from '@/api/config'
+import { getSignCourse } from '@/api/public'
 import type { MapCircle, MapMarker, MapPoint } from '@/platform/map/types'
 import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
-import { request } from '@/utils/request'
 import { mapPointOf } from '@/platform/map/point'
 import { isCourseItem, pointMarker, rangeCircle, userMarker } from './signItem'
 
-type ItemQuery = Record<string, string>
-
-// a server with nothing open may answer without a list
-const courseItems = async (data: ItemQuery) =>
-  (await request<SignItemRecord[] | null>({ url: '/public/getSignCourse', method: 'GET', data })) ?? []
-const activityItems = async (data: ItemQuery) =>
-  (await request<SignItemRecord[] | null>({ url: '/activity/getSignActivity', method: 'GET', data })) ?? []
-
 async function readRadius(config: string): Promise<number | null> {
   try {
-    return Number(await request<number | string>({ url: '/config/get', method: 'GET', data: { config } })) || 0
+    return Number(await getConfig({ config })) || 0
   } catch {
     // the request helper has shown why; the radius read last stays
     return null
@@ -60,10 +54,10 @@ export function useSign() {
 
   /** The items the address asks for: one course, one activity, or every course and then every activity. */
   async function fetchItems(position: string): Promise<SignItemRecord[]> {
-    if (courseId.value) return courseItems({ courseId: courseId.value, latLon: position })
-    if (activityId.value) return activityItems({ activityId: activityId.value, latLon: position })
-    const ownCourses = await courseItems({ latLon: position })
-    return [...ownCourses, ...(await activityItems({ latLon: position }))]
+    if (courseId.value) return getSignCourse({ courseId: courseId.value, latLon: position })
+    if (activityId.value) return getSignActivity({ activityId: activityId.value, latLon: position })
+    const ownCourses = await getSignCourse({ latLon: position })
+    return [...ownCourses, ...(await getSignActivity({ latLon: position }))]
   }
 
   async function load(): Promise<void> {

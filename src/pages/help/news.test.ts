@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { NewsRecord } from '#shared/home'
-import { articleRequest, markRead, toArticle } from './news'
+import { request } from '@/utils/request'
+import { markRead, toArticle } from './news'
+import { fetchArticle } from './useNewsDetail'
+
+vi.mock('@/utils/request', () => ({ request: vi.fn(async () => ({})) }))
 
 describe('articles of each source', () => {
   it.each([
@@ -8,7 +12,11 @@ describe('articles of each source', () => {
     ['slider', { url: '/public/getSliderDetail', data: { id: '7' } }],
     ['', { url: '/public/getNewsDetail', data: { newsId: '7' } }],
     ['other', { url: '/public/getNewsDetail', data: { newsId: '7' } }],
-  ])('asks a "%s" article by its own endpoint', (kind, asked) => expect(articleRequest(kind, '7')).toEqual(asked))
+  ])('asks a "%s" article by its own endpoint', async (kind, asked) => {
+    vi.mocked(request).mockClear()
+    await fetchArticle(kind, '7')
+    expect(vi.mocked(request).mock.calls[0][0]).toMatchObject({ ...asked, method: 'GET' })
+  })
 
   it('shows a guide by its name and creation date, a news item by its title and update date', () => {
     const reply = { id: 3, title: 'T', name: 'N', createDate: 100, updateDate: 200, content: '<p/>', image: 'i' }

@@ -1,16 +1,10 @@
 // Rules of the news list and the article screen.
 import type { NewsRecord } from '#shared/home'
+import type { ArticleReply } from '#shared/protocol/public'
 
 export const NEWS_READ_EVENT = 'newsRead'
 
 export type ArticleKind = 'guide' | 'slider' | ''
-
-/** The request that fetches an article of each source. */
-export function articleRequest(kind: string, id: string): { url: string; data: Record<string, string> } {
-  if (kind === 'guide') return { url: '/public/getGuideDetail', data: { guideId: id } }
-  if (kind === 'slider') return { url: '/public/getSliderDetail', data: { id } }
-  return { url: '/public/getNewsDetail', data: { newsId: id } }
-}
 
 export interface Article {
   id: string | number
@@ -19,16 +13,6 @@ export interface Article {
   date: number | undefined
   content: string
   image: string
-}
-
-interface ArticleReply {
-  id?: string | number
-  title?: string
-  name?: string
-  updateDate?: number
-  createDate?: number
-  content?: string
-  image?: string
 }
 
 /** The four values the screen shows, whichever source the article came from. */

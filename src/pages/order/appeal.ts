@@ -1,15 +1,5 @@
 // The complaint of an order, as the complaint page reads it.
 
-export interface AppealRecord {
-  /** 0 under review, 1 approved, any other value rejected. */
-  status: number
-  content: string
-  /** Stored paths joined by commas. */
-  images: string
-  /** The reviewer's remark. */
-  message: string | null
-}
-
 const UNDER_REVIEW = 0
 const APPROVED = 1
 

@@ -1,12 +1,15 @@
 // Rules of the sports show and its post screen, kept apart from the screens so they can be tested.
 import type { Id, ShowRecord } from '#shared/sportsShow'
+import {
+  getActivityShowList, getThemeShowList, likeActivityShow, likeThemeShow, postActivityShowMsg, postThemeShowMsg,
+} from '@/api/show'
 
 export const RELOAD_SHOW_EVENT = 'reloadSportsShow'
 
 /** The two feeds, in their tab order: activity posts, then theme posts. */
 export const FEEDS = [
-  { name: '公益展示', list: '/show/getActivityShowList', like: '/show/likeActivityShow', comment: '/show/postActivityShowMsg' },
-  { name: '话题展示', list: '/show/getThemeShowList', like: '/show/likeThemeShow', comment: '/show/postThemeShowMsg' },
+  { name: '公益展示', list: getActivityShowList, like: likeActivityShow, comment: postActivityShowMsg },
+  { name: '话题展示', list: getThemeShowList, like: likeThemeShow, comment: postThemeShowMsg },
 ] as const
 
 export const ACTIVITY_FEED = 0

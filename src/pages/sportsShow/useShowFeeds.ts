@@ -2,9 +2,10 @@
 // with, and the like and comment actions that fetch the touched post again.
 import { ref, shallowRef } from 'vue'
 import type { Id, ShowRecord, ThemeRecord } from '#shared/sportsShow'
+import { getAreaCode } from '@/api/public'
+import { getThemeList } from '@/api/show'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
-import { request } from '@/utils/request'
-import { requestList, requestPage } from '@/utils/reply'
+import { getUserLocation } from '@/utils/plus'
 import { ACTIVITY_FEED, FEEDS, isLiked, likeToast, NEARBY, replacePost, THEME_FEED } from './show'
 
 export function useShowFeeds() {
@@ -20,24 +21,32 @@ export function useShowFeeds() {
 
   async function loadThemes(): Promise<void> {
     try {
-      themes.value = await requestList<ThemeRecord>({ url: '/show/getThemeList', method: 'GET' })
+      themes.value = await getThemeList()
     } catch {
       // shown by the request helper; the chips shown stay
     }
   }
 
+  /** The district of the user's position, for "同城". */
+  async function refreshDistrict(): Promise<void> {
+    const position = await getUserLocation()
+    if (!position) return
+    try {
+      const area = await getAreaCode({ latLon: position.latLon })
+      district.value = area?.district ?? ''
+    } catch {
+      // shown by the request helper; "同城" asks without a district meanwhile
+    }
+  }
+
   const activityList = usePagedList<ShowRecord>({
-    load: page => requestPage<ShowRecord>({
-      url: FEEDS[ACTIVITY_FEED].list, method: 'GET', data: { areaId: areaId(), key: key.value, ...page },
-    }),
+    load: page => FEEDS[ACTIVITY_FEED].list({ areaId: areaId(), key: key.value, ...page }),
   })
   const themeList: PagedList<ShowRecord> = usePagedList<ShowRecord>({
     load: page => {
       // a pull-down on the theme feed also brings the chips up to date
       if (page.pageNum === 1 && themeList.refreshing.value) void loadThemes()
-      return requestPage<ShowRecord>({
-        url: FEEDS[THEME_FEED].list, method: 'GET', data: { areaId: areaId(), themeId: themeId.value, key: key.value, ...page },
-      })
+      return FEEDS[THEME_FEED].list({ areaId: areaId(), themeId: themeId.value, key: key.value, ...page })
     },
   })
   const lists = [activityList, themeList] as const
@@ -48,10 +57,8 @@ export function useShowFeeds() {
   async function refetch(showId: Id): Promise<void> {
     const list = lists[feed.value]
     try {
-      const reply = await requestPage<ShowRecord>({
-        url: FEEDS[feed.value].list, method: 'GET', data: { showId, pageNum: 1, pageSize: 1 },
-      })
-      list.rows.value = replacePost(list.rows.value, reply?.thisPageElements?.[0])
+      const reply = await FEEDS[feed.value].list({ showId, pageNum: 1, pageSize: 1 })
+      list.rows.value = replacePost(list.rows.value, reply.thisPageElements[0])
     } catch {
       // shown by the request helper; the card stays as it was
     }
@@ -61,15 +68,15 @@ export function useShowFeeds() {
   async function like(post: ShowRecord): Promise<string> {
     const wasLiked = isLiked(post.flagLike)
     const which = feed.value
-    await request({ url: FEEDS[which].like, data: { showId: post.id } })
+    await FEEDS[which].like({ showId: post.id })
     void refetch(post.id)
     return likeToast(wasLiked)
   }
 
   async function comment(post: ShowRecord, content: string): Promise<void> {
-    await request({ url: FEEDS[feed.value].comment, data: { showId: post.id, content } })
+    await FEEDS[feed.value].comment({ showId: post.id, content })
     void refetch(post.id)
   }
 
-  return { scope, feed, district, key, themeId, themes, lists, loadThemes, reloadShown, like, comment }
+  return { scope, feed, district, key, themeId, themes, lists, loadThemes, refreshDistrict, reloadShown, like, comment }
 }
