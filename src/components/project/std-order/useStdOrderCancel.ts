@@ -1,5 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { UPDATE_ORDER_STATUS, type OrderRecord } from '#shared/workbench'
+import { getOrderDetail } from '@/api/public'
+import { sTCancelOrder } from '@/api/student'
 import type { MsgDialogItem } from '@/components/common/msgItem'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
@@ -7,8 +9,6 @@ import { $emit } from '@/platform/events'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { GoBack } from '@/utils/qzTool'
-import { request } from '@/utils/request'
-import { requestRecord } from '@/utils/reply'
 import { usePageQuery } from '@/platform/pageStack'
 import { OTHER_REASON } from '@/components/project/order/cancelReason'
 import { orderWord, type OrderForm } from '@/components/project/std-order/stdOrderState'
@@ -39,7 +39,7 @@ export function useStdOrderCancel(form: OrderForm, ask: (item: MsgDialogItem) =>
   async function load(): Promise<void> {
     let reply: OrderRecord | null
     try {
-      reply = await requestRecord<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
+      reply = await getOrderDetail({ orderId })
     } catch {
       // the request helper has shown why; the form still sends the cancellation
       return
@@ -64,7 +64,7 @@ export function useStdOrderCancel(form: OrderForm, ask: (item: MsgDialogItem) =>
     try {
       const sent = await post(async () => {
         ShowLoading(screen)
-        await request({ url: '/student/sTCancelOrder', method: 'POST', data: { orderId, cancelReason } })
+        await sTCancelOrder({ orderId, cancelReason })
         return true
       })
       if (!sent) return

@@ -1,6 +1,8 @@
 import { ref, shallowRef } from 'vue'
 import type { CourseMemberRecord } from '#shared/groupClasses'
 import { UPDATE_ORDER_STATUS, type OrderRecord } from '#shared/workbench'
+import { getCourseMembers, getOrderAppeal, getOrderDetail } from '@/api/public'
+import { sTCancelOrder, sTFinishOrder } from '@/api/student'
 import type { MsgDialogItem } from '@/components/common/msgItem'
 import { useCountdown } from '@/composables/useCountdown'
 import { usePostOnce } from '@/composables/usePostOnce'
@@ -11,8 +13,6 @@ import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { ORDER_MISSING, orderState } from '@/utils/orderState'
 import { GoBack, OpenUrl, STPostOrderPay } from '@/utils/qzTool'
-import { request } from '@/utils/request'
-import { requestList, requestRecord } from '@/utils/reply'
 import { onScreenShow, usePageQuery } from '@/platform/pageStack'
 import { CANCEL_QUESTION, FINISH_QUESTION, NOT_ENDED, REVIEW_QUESTION, cancelReasonFor } from './stdOrderDetail'
 import { stdOrderUrl, type OrderForm } from '@/components/project/std-order/stdOrderState'
@@ -52,8 +52,8 @@ export function useStdOrderDetail(form: OrderForm, group: boolean, ask: (item: M
 
   async function loadMembers(mine: number): Promise<void> {
     try {
-      const list = await requestList<CourseMemberRecord>({ url: '/public/getCourseMembers', method: 'GET', data: { orderId } })
-      if (mine === generation) members.value = list ?? []
+      const list = await getCourseMembers({ orderId })
+      if (mine === generation) members.value = list
     } catch {
       // the grid keeps what it showed
     }
@@ -67,11 +67,11 @@ export function useStdOrderDetail(form: OrderForm, group: boolean, ask: (item: M
     const mine = ++generation
     stopCountdowns()
     ShowLoading(screen)
-    request<unknown>({ url: '/public/getOrderAppeal', method: 'GET', data: { orderId } })
+    getOrderAppeal({ orderId })
       .then(appeal => mine === generation && (appealed.value = !!appeal), () => mine === generation && (appealed.value = false))
     let reply: OrderRecord | null
     try {
-      reply = await requestRecord<OrderRecord>({ url: '/public/getOrderDetail', method: 'GET', data: { orderId } })
+      reply = await getOrderDetail({ orderId })
     } catch (reason) {
       // the request helper has shown why and hidden the mask; the screen keeps what it showed
       if (mine === generation && !order.value) missing.value = typeof reason === 'string' && reason ? reason : ORDER_MISSING
@@ -108,7 +108,7 @@ export function useStdOrderDetail(form: OrderForm, group: boolean, ask: (item: M
     const cancelReason = cancelReasonFor(group)
     try {
       const sent = await post(async () => {
-        await request({ url: '/student/sTCancelOrder', method: 'POST', data: { orderId: shown.orderId, cancelReason } })
+        await sTCancelOrder({ orderId: shown.orderId, cancelReason })
         return true
       })
       // a second tap while the first runs does nothing
@@ -137,7 +137,7 @@ export function useStdOrderDetail(form: OrderForm, group: boolean, ask: (item: M
     try {
       const sent = await post(async () => {
         ShowLoading(screen)
-        await request({ url: '/student/sTFinishOrder', method: 'POST', data: { orderId: shown.id } })
+        await sTFinishOrder({ orderId: shown.id })
         return true
       })
       if (!sent) return

@@ -1,5 +1,7 @@
 import { ref } from 'vue'
+import type { STPostOrderReviewParams } from '#shared/protocol/student'
 import type { Id } from '#shared/workbench'
+import { sTPostOrderReview } from '@/api/student'
 import { useReviewForm } from '@/components/project/order/useReviewForm'
 import type { OrderForm } from '@/components/project/std-order/stdOrderState'
 
@@ -21,7 +23,7 @@ export interface StdReviewForm {
 }
 
 /** The request of a review; the web form sends no photo. */
-export function reviewRequest(review: StdReviewForm, form: OrderForm): Record<string, unknown> {
+export function reviewRequest(review: StdReviewForm, form: OrderForm): STPostOrderReviewParams {
   return {
     orderId: review.orderId,
     instructorStar: review.instructorStar,
@@ -40,7 +42,7 @@ export function useStdOrderReview(form: OrderForm) {
   const review = useReviewForm({
     labelType: ON_INSTRUCTORS,
     nameOf: order => order?.instructorName ?? '',
-    url: '/student/sTPostOrderReview',
+    post: sTPostOrderReview,
     // a text of blanks is a text
     refusal: stars => (stars === 0 || instructorJudge.value === '' ? '请打分并输入评论内容' : null),
     fields: ({ orderId, star, chosen }) => reviewRequest({

@@ -1,15 +1,11 @@
 import type { SportTypeGroup } from '#shared/finder'
 import { buildUrl } from '@/platform/pageStack/url'
-import { request } from '@/utils/request'
 
 /** A type's strip shows this many sports; "更多" shows them all. */
 export const STRIP_SPORTS = 9
 
 export const INSTRUCTOR_LIST_PAGE = 'pages/pageStd/coach/list'
 export const SPORT_TYPE_PAGE = 'pages/pageStd/coach/sportListMore'
-
-export const fetchSportTypes = (typeId?: string): Promise<SportTypeGroup[] | null> =>
-  request<SportTypeGroup[] | null>({ url: '/public/getSportTypeList', method: 'GET', data: typeId === undefined ? {} : { typeId } })
 
 /** The group of a type, matched by value: the server may send the id as a number. */
 export const groupOf = (groups: SportTypeGroup[] | null, typeId: string): SportTypeGroup | undefined =>

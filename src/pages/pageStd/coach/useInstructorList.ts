@@ -1,12 +1,11 @@
 import { reactive, ref } from 'vue'
 import type { InstructorListItem, InstructorSort } from '#shared/finder'
+import { followInstructor, getInstructorList } from '@/api/student'
 import { usePagedList } from '@/composables/usePagedList'
 import type { PageQuery } from '@/platform/pageStack'
 import { buildUrl } from '@/platform/pageStack/url'
 import { Msg } from '@/utils/msg'
 import { getUserLocation } from '@/utils/plus'
-import { request } from '@/utils/request'
-import { requestPage } from '@/utils/reply'
 
 export const SORT_TABS: ReadonlyArray<{ name: string, orderby: InstructorSort, order: 'asc' | 'desc' }> = [
   { name: '距离', orderby: 'distance', order: 'asc' },
@@ -34,10 +33,8 @@ export function useInstructorList() {
   const list = usePagedList<InstructorListItem>({
     load: page => {
       const { orderby, order } = SORT_TABS[tab.value]
-      return requestPage<InstructorListItem>({
-        url: '/student/getInstructorList',
-        method: 'GET',
-        data: { orderby, order, latLon: latLon.value, sportType: address.sportType, flagTalent: address.flagTalent, ...page },
+      return getInstructorList({
+        orderby, order, latLon: latLon.value, sportType: address.sportType, flagTalent: address.flagTalent, ...page,
       })
     },
   })
@@ -61,7 +58,7 @@ export function useInstructorList() {
   /** The server toggles the follow; the row follows on success without a reload. */
   async function toggleFollow(row: InstructorListItem): Promise<void> {
     try {
-      await request({ url: '/student/followInstructor', method: 'POST', data: { instructorId: row.id } })
+      await followInstructor({ instructorId: row.id })
     } catch {
       // the request helper has shown the failure; the heart stays as it was
       return

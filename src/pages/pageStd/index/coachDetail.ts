@@ -3,12 +3,12 @@ import type { PageResult } from '#shared/api'
 import type { ReviewRecord } from '#shared/groupClasses'
 import type { InstructorDetail } from '#shared/student'
 import type { CourseRecord } from '#shared/workbench'
+import { sTGetCourseList, sTGetInstructorDetail, sTGetInstructorReviews } from '@/api/student'
 import { usePagedList } from '@/composables/usePagedList'
 import { buildUrl } from '@/platform/pageStack/url'
 import { ORDERSTATE } from '@/utils/config'
 import { format } from '@/utils/format'
 import { HideLoading, ShowLoading, type LoadingScreen } from '@/utils/loading'
-import { requestPage, requestRecord } from '@/utils/reply'
 
 export const DAYS_AHEAD = 14
 export const DAY_MS = 86_400_000
@@ -69,7 +69,7 @@ export function reviewLine(review: Pick<ReviewRecord, 'instructorJudgeLabelName'
 export const INSTRUCTOR_MISSING = '该指导员不存在'
 
 export const reviewsRequest = (instructorId: string) => (page: { pageNum: number, pageSize: number }) =>
-  requestPage<ReviewRecord>({ url: '/student/sTGetInstructorReviews', method: 'GET', data: { instructorId, ...page } })
+  sTGetInstructorReviews({ instructorId, ...page })
 
 /**
  * One instructor with the courses of the next fourteen days for one sport at a time, and the reviews.
@@ -101,23 +101,19 @@ export function useCoachDetail(screen: LoadingScreen, today: () => Date = () => 
     days.value = days.value.map(day => ({ ...day, courses: [] }))
     ShowLoading(screen)
     for (const [index, day] of days.value.entries()) {
-      let page: PageResult<CourseRecord> | null
+      let page: PageResult<CourseRecord>
       try {
-        page = await requestPage<CourseRecord>({
-          url: '/student/sTGetCourseList',
-          method: 'GET',
-          data: {
-            instructorId: instructorId.value, sportType, startDate: day.start, endDate: day.start + DAY_MS,
-            pageNum: 1, pageSize: COURSES_PER_DAY, order: 'asc', orderBy: 'startDate',
-            date: '', latLon: '', distance: '', spaceId: '', instructorLevel: '',
-          },
+        page = await sTGetCourseList({
+          instructorId: instructorId.value, sportType, startDate: day.start, endDate: day.start + DAY_MS,
+          pageNum: 1, pageSize: COURSES_PER_DAY, order: 'asc', orderBy: 'startDate',
+          date: '', latLon: '', distance: '', spaceId: '', instructorLevel: '',
         })
       } catch {
         // the request helper has shown the failure and hidden the mask; later days are not asked
         return
       }
       if (run !== fetchRun) return
-      const courses = (page?.thisPageElements ?? []).slice(0, COURSES_PER_DAY)
+      const courses = page.thisPageElements.slice(0, COURSES_PER_DAY)
       days.value = days.value.map((one, at) => (at === index ? { ...one, courses } : one))
     }
     const first = courseDays()[0]
@@ -147,7 +143,7 @@ export function useCoachDetail(screen: LoadingScreen, today: () => Date = () => 
     void reviews.reload()
     let found: InstructorDetail | null
     try {
-      found = await requestRecord<InstructorDetail>({ url: '/student/sTGetInstructorDetail', method: 'GET', data: { instructorId: id } })
+      found = await sTGetInstructorDetail({ instructorId: id })
     } catch (reason) {
       // shown by the request helper: no chips, no courses
       missing.value = typeof reason === 'string' && reason ? reason : INSTRUCTOR_MISSING

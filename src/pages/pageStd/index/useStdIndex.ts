@@ -1,9 +1,12 @@
 import { ref, shallowRef } from 'vue'
 import type { InstructorListItem } from '#shared/finder'
-import type { RegisterCountRecord } from '#shared/home'
+import type { Place } from '#shared/protocol/public'
 import type { SliderRecord } from '#shared/slider'
 import type { SportRecord, VideoRecord } from '#shared/student'
-import type { Place } from '@/components/project/addr-choose/types'
+import { getSlider, getSportList, getUserArea, getVideoList } from '@/api/public'
+import { getInstructorList, sTGetNeedDetail } from '@/api/student'
+import { countRegister } from '@/api/user'
+import { login as zlbLogin } from '@/api/zlb'
 import { forgetHandOver } from '@/components/project/course-finder/handOver'
 import { getStorage, removeStorage, setStorage } from '@/platform/device/storage'
 import { useScreen } from '@/composables/useScreen'
@@ -12,14 +15,10 @@ import { SLIDERPOSITION, STORAGE_KEY } from '@/utils/config'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { AreaControl, getUserLocation } from '@/utils/plus'
 import { OpenUrl, ToLogin } from '@/utils/qzTool'
-import { request } from '@/utils/request'
-import { asList, asPage, asRecord } from '@/utils/reply'
 import { hasOpenDemand, PAGES, videoInfoText } from './stdHome'
 
 // failures have been shown by the request helper; the section stays empty
 const quietly = <T>(asked: Promise<T>): Promise<T | null> => asked.catch(() => null)
-
-const get = (url: string, data?: Record<string, unknown>): Promise<unknown> => quietly(request({ url, method: 'GET', data }))
 
 /** The device is in the resident's role and out of the provincial web form. */
 export function markResident(): void {
@@ -56,7 +55,7 @@ export function useStdIndex(onAreaKnown: () => void) {
     HideLoading(screen)
     // no position: the city stays empty until the resident chooses one
     if (!position) return
-    const area = asRecord<Place>(await get('/public/getUserArea', { latLon: position.latLon }))
+    const area = await quietly(getUserArea({ latLon: position.latLon }))
     if (!area) return
     AreaControl.setArea(area)
     areaName.value = area.areaName
@@ -64,17 +63,17 @@ export function useStdIndex(onAreaKnown: () => void) {
   }
 
   function loadLists(): void {
-    // a failed or empty reply leaves the section as it was; one of another shape shows it empty
-    void get('/user/countRegister')
-      .then(count => count !== null && (regNum.value = Number(asRecord<RegisterCountRecord>(count)?.regNum) || 0))
-    void get('/public/getSlider', { position: SLIDERPOSITION.LB_XYSY })
-      .then(list => list !== null && (slides.value = asList<SliderRecord>(list)))
-    void get('/public/getSportList', { pageSize: 4, isIndex: 1, pageNum: 1, isCourse: 0 })
-      .then(list => list !== null && (sports.value = asList<SportRecord>(list).slice(0, 4)))
-    void get('/public/getVideoList', { pageSize: 3, pageNum: 1 })
-      .then(page => page !== null && (videos.value = asPage<VideoRecord>(page).thisPageElements.slice(0, 3)))
-    void get('/student/getInstructorList', { pageSize: 4, flagFollow: 1, pageNum: 1 })
-      .then(page => page !== null && (follows.value = asPage<InstructorListItem>(page).thisPageElements.slice(0, 4)))
+    // a failed reply leaves the section as it was; one of another shape shows it empty
+    void quietly(countRegister())
+      .then(count => count !== null && (regNum.value = Number(count.regNum) || 0))
+    void quietly(getSlider({ position: SLIDERPOSITION.LB_XYSY }))
+      .then(list => list !== null && (slides.value = list))
+    void quietly(getSportList({ pageSize: 4, isIndex: 1, pageNum: 1, isCourse: 0 }))
+      .then(list => list !== null && (sports.value = list.slice(0, 4)))
+    void quietly(getVideoList({ pageSize: 3, pageNum: 1 }))
+      .then(page => page !== null && (videos.value = page.thisPageElements.slice(0, 3)))
+    void quietly(getInstructorList({ pageSize: 4, flagFollow: 1, pageNum: 1 }))
+      .then(page => page !== null && (follows.value = page.thisPageElements.slice(0, 4)))
   }
 
   function start(): void {
@@ -91,7 +90,7 @@ export function useStdIndex(onAreaKnown: () => void) {
       return
     }
     signingIn.value = true
-    const token = await quietly(request<string>({ url: '/zlb/login', method: 'POST', data: { ticket, userType: 1 } }))
+    const token = await quietly(zlbLogin({ ticket, userType: 1 }))
     signingIn.value = false
     if (!token) {
       // whoever used this device before is not the person the ticket was for
@@ -117,7 +116,7 @@ export function useStdIndex(onAreaKnown: () => void) {
     ShowLoading(screen)
     let need: unknown
     try {
-      need = await request<unknown>({ url: '/student/sTGetNeedDetail', method: 'GET' })
+      need = await sTGetNeedDetail()
     } catch {
       HideLoading(screen)
       return

@@ -1,10 +1,10 @@
 import { ref, shallowRef } from 'vue'
 import type { VideoRecord } from '#shared/student'
+import { getVideoList } from '@/api/public'
 import { usePagedList } from '@/composables/usePagedList'
 import { setStorage } from '@/platform/device/storage'
 import { DICT, STORAGE_KEY } from '@/utils/config'
 import { GetDictList, OpenUrl, type DictItem } from '@/utils/qzTool'
-import { requestPage } from '@/utils/reply'
 
 export const VIDEO_PAGE = '/pages/common/videoPlay'
 
@@ -22,11 +22,7 @@ export function useVideoList() {
   const filterOpen = ref(false)
 
   const list = usePagedList<VideoRecord>({
-    load: page => requestPage<VideoRecord>({
-      url: '/public/getVideoList',
-      method: 'GET',
-      data: { ...page, key: words.value, sportIds: chosen.value.join(',') },
-    }),
+    load: page => getVideoList({ ...page, key: words.value, sportIds: chosen.value.join(',') }),
   })
 
   /** The list waits for the types; without them a pull-down loads it. */

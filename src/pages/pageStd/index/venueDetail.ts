@@ -1,9 +1,11 @@
 import { ref, shallowRef } from 'vue'
 import type { SpaceDetail, SpaceInstructorItem } from '#shared/finder'
+import { getSpaceDetail } from '@/api/public'
+import { sTGetInstructorList } from '@/api/student'
 import { setNavigationBarTitle } from '@/platform/pageStack'
 import { buildUrl } from '@/platform/pageStack/url'
 import { HideLoading, ShowLoading, type LoadingScreen } from '@/utils/loading'
-import { asText, requestPage, requestRecord } from '@/utils/reply'
+import { asText } from '@/utils/reply'
 
 export const VENUE_DETAIL_PAGE = 'pages/pageStd/index/healthClubDetail'
 export const COACH_DETAIL_PAGE = 'pages/pageStd/index/coachDetail'
@@ -38,7 +40,7 @@ export function useVenueDetail(screen: LoadingScreen) {
   async function loadVenue(): Promise<void> {
     ShowLoading(screen)
     try {
-      const found = await requestRecord<SpaceDetail>({ url: '/public/getSpaceDetail', method: 'GET', data: { spaceId } })
+      const found = await getSpaceDetail({ spaceId })
       HideLoading(screen)
       venue.value = found
       missing.value = found ? '' : VENUE_MISSING
@@ -53,11 +55,9 @@ export function useVenueDetail(screen: LoadingScreen) {
   async function loadInstructors(): Promise<void> {
     ShowLoading(screen)
     try {
-      const page = await requestPage<SpaceInstructorItem>({
-        url: '/student/sTGetInstructorList', method: 'GET', data: { type: 'STGetInstructorList', spaceId },
-      })
+      const page = await sTGetInstructorList({ type: 'STGetInstructorList', spaceId })
       HideLoading(screen)
-      instructors.value = page?.thisPageElements ?? []
+      instructors.value = page.thisPageElements
       hasMore.value = instructors.value.length === INSTRUCTOR_PAGE_SIZE
     } catch {
       // the request helper has shown the failure; the empty text shows
@@ -69,12 +69,8 @@ export function useVenueDetail(screen: LoadingScreen) {
     if (loadingMore.value) return
     loadingMore.value = true
     try {
-      const page = await requestPage<SpaceInstructorItem>({
-        url: '/student/sTGetInstructorList',
-        method: 'GET',
-        data: { type: 'STGetInstructorList', spaceId, pageNum: pageNum + 1, pageSize: INSTRUCTOR_PAGE_SIZE },
-      })
-      const rows = page?.thisPageElements ?? []
+      const page = await sTGetInstructorList({ type: 'STGetInstructorList', spaceId, pageNum: pageNum + 1, pageSize: INSTRUCTOR_PAGE_SIZE })
+      const rows = page.thisPageElements
       pageNum += 1
       instructors.value = [...instructors.value, ...rows]
       hasMore.value = rows.length === INSTRUCTOR_PAGE_SIZE

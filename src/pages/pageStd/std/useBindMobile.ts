@@ -1,10 +1,10 @@
 import { ref } from 'vue'
+import { bindPhone } from '@/api/user'
 import { CODE_LENGTH, MOBILE_LENGTH, useSmsCode, WRONG_CODE, WRONG_MOBILE } from '@/composables/useSmsCode'
 import { onScreenShow } from '@/platform/pageStack'
 import { useMaskedCall } from '@/components/project/account/useMaskedCall'
 import { Msg } from '@/utils/msg'
 import { GoBack } from '@/utils/qzTool'
-import { request } from '@/utils/request'
 
 /** Binds a number, proved by an SMS code, to the signed-in resident's account. */
 export function useBindMobile() {
@@ -18,7 +18,7 @@ export function useBindMobile() {
     if (mobile.value.length !== MOBILE_LENGTH) return Msg.ToastMessage({ msg: WRONG_MOBILE, icon: 'danger' })
     if (code.value.length !== CODE_LENGTH) return Msg.ToastMessage({ msg: WRONG_CODE, icon: 'danger' })
     const bound = await call.run(
-      () => request({ url: '/user/bindPhone', method: 'POST', data: { mobile: mobile.value, code: code.value } }),
+      () => bindPhone({ mobile: mobile.value, code: code.value }),
       { untilLeft: true },
     )
     if (!bound.ok) {
