@@ -4,46 +4,48 @@ import type { Plugin } from 'vite'
 interface ChunkInfo {
   fileName: string
   imports: string[]
+  moduleIds?: string[]
   facadeModuleId?: string | null
   isEntry?: boolean
+  code?: string
+  map?: unknown
   viteMetadata?: { importedCss: Set<string> }
 }
 
+/** Where index.html keeps, for the app's script, the files of each page chunk by its place in the table. */
+export const PAGE_FILES_GLOBAL = '__pageFiles'
+
 /**
- * Writes a small inline script into index.html that starts fetching the page the address
- * names, with its scripts and styles, while the app's own script is still on its way; without
- * it the page's files would be asked for only once that script had run.
+ * Writes the files every page needs, with their styles, as one table into index.html, and a
+ * small inline script that starts fetching those of the page the address names while the
+ * app's own script is still on its way. The app's script asks the same table for the files of
+ * a page it opens later, so it carries no list of its own for them.
  */
 export default function firstPagePreload({ pagesDir, entryPage }: { pagesDir: string; entryPage: string }): Plugin {
   return {
     name: 'first-page-preload',
     apply: 'build',
+    generateBundle: {
+      // after the build has written its preload lists into the scripts
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = chunksOf(bundle)
+        const { files } = pageTable(chunks, pagesDir)
+        for (const chunk of chunks.values()) {
+          // a build with source maps keeps the lists as they are, so that its maps still match
+          if (!chunk.isEntry || !chunk.code || chunk.map) continue
+          ;(bundle[chunk.fileName] as { code: string }).code = pageListsFromTable(chunk.code, files)
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const bundle = context.bundle
-        if (!bundle) return html
-        const chunks = new Map<string, ChunkInfo>()
-        for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output)
-        // what the app's own script brings along is there anyway
-        const loaded = new Set<string>()
-        const entries = [...chunks.values()].filter(chunk => chunk.isEntry)
-        for (const entry of entries) collect(entry.fileName, chunks, loaded, new Set())
-        const files: string[] = []
-        const index = new Map<string, number>()
-        const routes: Record<string, number[]> = {}
-        for (const chunk of chunks.values()) {
-          const module = chunk.facadeModuleId
-          if (!module?.endsWith('.vue') || !module.startsWith(pagesDir)) continue
-          const route = `pages/${relative(pagesDir, module).split('\\').join('/').replace(/\.vue$/, '')}`
-          const needed = [...collect(chunk.fileName, chunks, new Set(), loaded)]
-          routes[route] = needed.map(file => {
-            if (!index.has(file)) index.set(file, files.push(file) - 1)
-            return index.get(file)!
-          })
-        }
+        if (!context.bundle) return html
+        const { files, routes } = pageTable(chunksOf(context.bundle), pagesDir)
         const script = `(function(){var f=${JSON.stringify(files)},r=${JSON.stringify(routes)},`
-          + `p=location.pathname.replace(/^\\/+/,'')||${JSON.stringify(entryPage)};`
+          + `p=location.pathname.replace(/^\\/+/,'')||${JSON.stringify(entryPage)},d={},k;`
+          + `for(k in r)if(r[k].length)d[r[k][0]]=r[k].map(function(i){return f[i]});window.${PAGE_FILES_GLOBAL}=d;`
           + '(r[p]||[]).forEach(function(i){var l=document.createElement("link");'
           + 'if(/\\.css$/.test(f[i])){l.rel="preload";l.as="style"}else{l.rel="modulepreload"}'
           + 'l.crossOrigin="";l.href="/"+f[i];document.head.appendChild(l)})})()'
@@ -53,13 +55,89 @@ export default function firstPagePreload({ pagesDir, entryPage }: { pagesDir: st
   }
 }
 
-/** A chunk's file, the files it imports, and their styles, less those already `loaded`. */
+function chunksOf(bundle: Record<string, unknown>): Map<string, ChunkInfo> {
+  const chunks = new Map<string, ChunkInfo>()
+  for (const output of Object.values(bundle) as Array<ChunkInfo & { type: string }>) {
+    if (output.type === 'chunk') chunks.set(output.fileName, output)
+  }
+  return chunks
+}
+
+/**
+ * Every page's files, its own chunk first, as places in one file list; what the app's own
+ * script brings along is left out, as it is there anyway.
+ */
+function pageTable(chunks: Map<string, ChunkInfo>, pagesDir: string): { files: string[]; routes: Record<string, number[]> } {
+  const loaded = new Set<string>()
+  for (const entry of [...chunks.values()].filter(chunk => chunk.isEntry)) collect(entry.fileName, chunks, loaded, new Set())
+  const files: string[] = []
+  const index = new Map<string, number>()
+  const routes: Record<string, number[]> = {}
+  for (const [route, fileName] of pageRoutes(chunks, pagesDir)) {
+    routes[route] = [...collect(fileName, chunks, new Set(), loaded)].map(file => {
+      if (!index.has(file)) index.set(file, files.push(file) - 1)
+      return index.get(file)!
+    })
+  }
+  return { files, routes }
+}
+
+/** The chunk of every page, by route ("pages/<folder>/<name>"). */
+function pageRoutes(chunks: Map<string, ChunkInfo>, pagesDir: string): Map<string, string> {
+  const routes = new Map<string, string>()
+  for (const chunk of chunks.values()) {
+    // a page that another page imports is not the facade of its chunk
+    for (const module of chunk.moduleIds ?? [chunk.facadeModuleId ?? '']) {
+      if (!module.endsWith('.vue') || !module.startsWith(pagesDir)) continue
+      routes.set(`pages/${relative(pagesDir, module).split('\\').join('/').replace(/\.vue$/, '')}`, chunk.fileName)
+    }
+  }
+  return routes
+}
+
+const MAP_DEPS = /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);\n/
+const CHUNK_IMPORT = /(import\(`\.\/([^`]+\.js)`\)(?:\.then\(\w+=>\w+\.\w+\))?),__vite__mapDeps\(\[[\d,]*\]\)/g
+const DEPS_CALL = /__vite__mapDeps\(\[([\d,]*)\]\)/g
+
+/**
+ * Has every page import of the app's script ask index.html's table for its files, by the
+ * place of the page's chunk in the table, and keeps in the script's own list only the files
+ * its other imports still use.
+ */
+export function pageListsFromTable(code: string, tableFiles: string[]): string {
+  const header = MAP_DEPS.exec(code)
+  if (!header) return code
+  const oldFiles = JSON.parse(header[1]) as string[]
+  let asked = false
+  let body = code.slice(header[0].length).replace(CHUNK_IMPORT, (whole, load: string, file: string) => {
+    const place = tableFiles.indexOf(`assets/${file}`)
+    if (place === -1) return whole
+    asked = true
+    return `${load},__pageDeps(${place})`
+  })
+  const files: string[] = []
+  body = body.replace(DEPS_CALL, (_, list: string) => {
+    const places = list.split(',').map(Number).map(old => {
+      const at = files.indexOf(oldFiles[old])
+      return at === -1 ? files.push(oldFiles[old]) - 1 : at
+    })
+    return `__vite__mapDeps([${places.join(',')}])`
+  })
+  const own = files.length ? `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${JSON.stringify(files)})))=>i.map(i=>d[i]);\n` : ''
+  const fromTable = asked ? `const __pageDeps=i=>(window.${PAGE_FILES_GLOBAL}||{})[i]||[];\n` : ''
+  return own + fromTable + body
+}
+
+/**
+ * A chunk's file, the files it imports, and their styles, less those already `loaded`; the
+ * styles of what a chunk imports come before its own, as the build's own loader puts them.
+ */
 function collect(fileName: string, chunks: Map<string, ChunkInfo>, into: Set<string>, loaded: Set<string>): Set<string> {
   if (into.has(fileName) || loaded.has(fileName)) return into
   const chunk = chunks.get(fileName)
   if (!chunk) return into
   into.add(fileName)
-  for (const css of chunk.viteMetadata?.importedCss ?? []) if (!loaded.has(css)) into.add(css)
   for (const imported of chunk.imports) collect(imported, chunks, into, loaded)
+  for (const css of chunk.viteMetadata?.importedCss ?? []) if (!loaded.has(css)) into.add(css)
   return into
 }

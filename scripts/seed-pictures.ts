@@ -1,10 +1,11 @@
-// Draws the development server's pictures of sports, goods and trainings into server/seed/pictures/,
-// each at twice the CSS size of the largest tile that shows it, without any printed text.
+// Draws the development server's pictures of sports, goods, trainings, carousels and banners into
+// server/seed/pictures/, each at twice the CSS size of the tile that shows it, without any printed text.
 // Run with `node --import tsx scripts/seed-pictures.ts` (needs Chromium); the pictures are committed.
 
 import { execFileSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 import { chromium } from 'playwright-core'
+import sharp from 'sharp'
 
 const OUTPUT = fileURLToPath(new URL('../server/seed/pictures/', import.meta.url))
 
@@ -122,6 +123,41 @@ function trainingPictures(): Picture[] {
   })))
 }
 
+// ---- carousels (690 x 300 rpx on the home: 690 x 300 px) and banners (750 x 140 rpx: 750 x 140 px),
+// kept as JPEG under their old names, so every record that shows them stays as it is
+
+const CAROUSEL = { width: 690, height: 300 }
+const BANNER = { width: 750, height: 140 }
+
+/** A wide picture: a two-colour ground with soft circles, and a scene drawn on a 230 x 100 box. */
+const widePicture = (name: string, box: { width: number, height: number }, from: string, to: string, scene: string): Picture => ({
+  name: `${name}.jpg`, ...box,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 230 ${(230 * box.height) / box.width}" width="${box.width}" height="${box.height}">
+    <defs><linearGradient id="g" x2="1" y2="0.4"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+    <rect width="230" height="100" fill="url(#g)"/><circle cx="200" cy="20" r="46" fill="#fff" opacity="0.14"/>
+    <circle cx="18" cy="${(230 * box.height) / box.width}" r="30" fill="#fff" opacity="0.1"/>${scene}</svg>`,
+})
+
+const runner = `<g transform="translate(70 52)" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round">
+  <circle cx="8" cy="-26" r="6" fill="#fff" stroke="none"/><path d="M4 -16L-4 4M0 -12L-14 -6M0 -12L16 -4M-4 4L10 14L4 28M-4 4L-18 20"/></g>
+  <path d="M110 82H190" stroke="#fff" stroke-width="2" opacity="0.6"/><path d="M124 70H200" stroke="#fff" stroke-width="2" opacity="0.4"/>`
+const court = `<g transform="translate(115 50)"><rect x="-70" y="-32" width="140" height="64" rx="3" fill="#fff" opacity="0.16"/>
+  <g fill="none" stroke="#fff" stroke-width="1.6"><rect x="-62" y="-26" width="124" height="52"/><path d="M0 -26V26M-62 -10H62M-62 10H62"/></g>
+  <circle cx="34" cy="-2" r="7" fill="#fff"/></g>`
+const dancers = `<g fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round">
+  ${[70, 115, 160].map((x, i) => `<g transform="translate(${x} ${54 + (i % 2) * 6})"><circle cy="-22" r="6" fill="#fff" stroke="none"/>
+  <path d="M0 -14V6M0 -9L${i % 2 ? 16 : -16} -24M0 -9L${i % 2 ? -16 : 16} -22M0 6L-12 24M0 6L12 24"/></g>`).join('')}</g>`
+const stripes = (y: number) => `<g fill="#fff" opacity="0.18">${[0, 1, 2].map(i => `<rect x="${30 + i * 60}" y="${y}" width="40" height="4" rx="2"/>`).join('')}</g>`
+
+const WIDE: Picture[] = [
+  widePicture('carousel-1', CAROUSEL, '#3a8ef6', '#74c3ff', runner),
+  widePicture('carousel-2', CAROUSEL, '#ff8a3d', '#ffc35a', court),
+  widePicture('carousel-3', CAROUSEL, '#2bb673', '#8fdc7a', dancers),
+  widePicture('banner-1', BANNER, '#3a8ef6', '#7b61ff', `<g transform="translate(0 -30)">${stripes(58)}</g>`),
+  widePicture('banner-2', BANNER, '#ff7a59', '#ffb347', `<g transform="translate(0 -30)">${stripes(52)}${stripes(62)}</g>`),
+  widePicture('banner-3', BANNER, '#1fb5a8', '#5fd38d', `<circle cx="60" cy="16" r="8" fill="#fff" opacity="0.3"/><circle cx="150" cy="20" r="5" fill="#fff" opacity="0.3"/>`),
+]
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
@@ -129,9 +165,14 @@ function chromiumPath(): string {
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
 const page = await browser.newPage({ deviceScaleFactor: 1 })
-for (const picture of [...SPORTS, ...goodsPictures(), ...trainingPictures()]) {
+for (const picture of [...SPORTS, ...goodsPictures(), ...trainingPictures(), ...WIDE]) {
   await page.setViewportSize({ width: picture.width, height: picture.height })
   await page.setContent(`<style>body{margin:0}svg{display:block}</style>${picture.svg}</body>`)
-  await page.screenshot({ path: `${OUTPUT}${picture.name}`, clip: { x: 0, y: 0, width: picture.width, height: picture.height } })
+  const clip = { x: 0, y: 0, width: picture.width, height: picture.height }
+  if (picture.name.endsWith('.jpg')) {
+    await sharp(await page.screenshot({ clip })).jpeg({ quality: 80, mozjpeg: true }).toFile(`${OUTPUT}${picture.name}`)
+  } else {
+    await page.screenshot({ path: `${OUTPUT}${picture.name}`, clip })
+  }
 }
 await browser.close()

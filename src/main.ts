@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
-import { registerGlobalComponents } from './components/common/register'
+import { loadLaterComponents, registerGlobalComponents } from './components/common/register'
 import { startStack, whenFirstPageDrawn } from './platform/pageStack/stack'
 import { preloadToast } from './platform/ui/toast'
 import { loadMsgPopup } from './components/common/msgPopupLoader'
@@ -20,4 +20,5 @@ void startStack()
 void whenFirstPageDrawn.then(() => {
   preloadToast()
   void loadMsgPopup()
+  void loadLaterComponents()
 })

@@ -1,4 +1,4 @@
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import QzIcon from './qz-icon.vue'
 import TabBar from './tab-bar.vue'
 import TabBarCoach from './tab-bar-coach.vue'
@@ -9,9 +9,17 @@ import QzTitle from './qz-title.vue'
 import QzSex from './qz-sex.vue'
 import QzButton from './qz-button.vue'
 import ImgHeader from './img-header.vue'
-import ImgShare from './img-share.vue'
-import QzMask from './qz-mask.vue'
-import OpenApp from './open-app.vue'
+import type * as Later from './registerLater'
+
+/** The chunk of the global components no first screen draws. */
+export const loadLaterComponents = (): Promise<typeof Later> => import('./registerLater')
+
+const later = <Name extends keyof typeof Later>(name: Name): (typeof Later)[Name] =>
+  defineAsyncComponent(() => loadLaterComponents().then(components => components[name])) as (typeof Later)[Name]
+
+const ImgShare = later('ImgShare')
+const QzMask = later('QzMask')
+const OpenApp = later('OpenApp')
 
 /** The global components under their tags, in their fixed order. */
 export const GLOBAL_COMPONENTS = [

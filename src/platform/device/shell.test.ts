@@ -2,11 +2,20 @@
 // asked and answers as the plugin would, refusals included.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = vi.hoisted(() => ({ platform: 'android' as 'android' | 'ios' | 'web' }))
+type Bridges = { androidBridge?: unknown; webkit?: unknown; CapacitorCustomPlatform?: unknown }
 
-vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => shell.platform !== 'web', getPlatform: () => shell.platform },
-}))
+/** The shell the page runs in, set up as each shell's runtime leaves its bridge on the page. */
+const shell = vi.hoisted(() => {
+  const page = globalThis as Bridges
+  return {
+    set platform(platform: 'android' | 'ios' | 'web') {
+      delete page.androidBridge
+      delete page.webkit
+      if (platform === 'android') page.androidBridge = { postMessage() {} }
+      if (platform === 'ios') page.webkit = { messageHandlers: { bridge: { postMessage() {} } } }
+    },
+  }
+})
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: { getCurrentPosition: vi.fn() } }))
 vi.mock('@capacitor/camera', () => ({
   Camera: { getPhoto: vi.fn(), pickImages: vi.fn() },
@@ -51,6 +60,7 @@ const { installedVersion, osName } = await import('./appInfo')
 const { hideStartScreen } = await import('./startScreen')
 const { downloadPackage, installPackage, PACKAGE_NAME } = await import('./updatePackage')
 const { setWechatAppBridge, wechatPay, wechatShare, WECHAT_PAY_FAILED, WECHAT_PAY_OK } = await import('../bridges/wechat')
+const { shellPlatform } = await import('./shell')
 
 /** Lets the launcher's lazy import and call run. */
 const settle = () => new Promise(resolve => setTimeout(resolve, 0))
@@ -66,6 +76,36 @@ beforeEach(() => {
 afterEach(() => {
   document.body.innerHTML = ''
   delete document.body.dataset[QUIT_MARK]
+})
+
+describe('telling the shell', () => {
+  afterEach(() => {
+    delete (globalThis as Bridges).CapacitorCustomPlatform
+  })
+
+  it.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', null],
+  ] as const)('reads the %s bridge as %s', (platform, expected) => {
+    shell.platform = platform
+    expect(shellPlatform()).toBe(expected)
+  })
+
+  it('takes a platform the shell names itself before any bridge, and no other name as a shell', () => {
+    (globalThis as Bridges).CapacitorCustomPlatform = { name: 'ios' }
+    expect(shellPlatform()).toBe('ios');
+    (globalThis as Bridges).CapacitorCustomPlatform = { name: 'electron' }
+    expect(shellPlatform()).toBeNull()
+  })
+
+  it('does not take a web view without a bridge for the shell, whatever its user agent says', () => {
+    shell.platform = 'web'
+    vi.stubGlobal('navigator', { ...navigator, userAgent: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko)' })
+    vi.stubGlobal('webkit', { messageHandlers: {} })
+    expect(shellPlatform()).toBeNull()
+    vi.unstubAllGlobals()
+  })
 })
 
 describe('position inside the shell', () => {
