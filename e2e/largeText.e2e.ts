@@ -1,6 +1,6 @@
 // Every route at twice the text size: the browser's default font size is doubled, as a user with
 // poor sight sets it, and each screen is judged as it opens for text that is cut off by a box that
-// clips it and for text that lies over a control it does not belong to.
+// clips it, for text that lies over a control it does not belong to, and for texts that run into each other.
 //
 // What it cannot judge, and so does not count:
 // - text drawn into pictures or on a canvas (the chart, the map's labels, the QR code);
@@ -11,6 +11,7 @@
 // - text and controls that pass under a fixed bar as the page scrolls: judged only where the page
 //   cannot be scrolled far enough to bring them out;
 // - what only shows after a tap (pickers, dialogs, later steps of a quiz): the screens are judged as they open;
+// - text that runs into other text under a dialog, or as a fixed bar passes over it;
 // - whether the native shell hands the system's text size over (src/platform/device/textScale.test.ts).
 import type { CDPSession, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
@@ -27,7 +28,6 @@ const LARGE_FONT_PX = 32
 /** Texts the screens must keep on one line, cut at its end: the class of the cut box. */
 const ONE_LINE: Record<string, string> = {
   'coach-index__today-line': 'the instructor home\'s line of today\'s course',
-  'qz-hearder__title': 'the header\'s title',
   'std-index__video-name': 'the resident home\'s video names',
   'sport-tile__name': 'the sport names of the sport lists',
   'shop-tile__name': 'the goods names of the points shop',
@@ -192,6 +192,18 @@ function installJudge({ oneLine, overDesign }: { oneLine: string[]; overDesign: 
         if (!top || !(control.contains(top) || element.contains(top))) continue
         if (scrollsOut(control, area, element, overlap)) continue
         faults.push({ fault: `lies over ${name(control)}`, text, box: name(element) })
+      }
+    }
+
+    // texts run into each other
+    for (const [index, one] of texts.entries()) {
+      for (const other of texts.slice(index + 1)) {
+        if (one.element.contains(other.element) || other.element.contains(one.element) || one.text === other.text) continue
+        if (one.element.closest(MODAL) !== other.element.closest(MODAL)) continue
+        const overlap = one.shown.find(a => other.shown.some(b =>
+          Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2))
+        if (!overlap || scrollsOut(one.element, overlap, other.element, overlap)) continue
+        faults.push({ fault: `runs into "${other.text}"`, text: one.text, box: name(one.element) })
       }
     }
     return faults
