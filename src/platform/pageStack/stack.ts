@@ -4,6 +4,7 @@ import { getStorage } from '../device/storage'
 import { hideStartScreen } from '../device/startScreen'
 import { quitApp } from '../device/quit'
 import { shellPlatform } from '../device/shell'
+import { followTextSize } from '../device/textScale'
 import { PageContext } from './context'
 import { buildUrl, parseUrl, type PageQuery } from './url'
 
@@ -346,6 +347,7 @@ export async function listenToBackKey(): Promise<void> {
 
 /** Starts the stack on the page the browser's address names, or on the entry page. */
 export function startStack(): Promise<void> {
+  void followTextSize()
   window.addEventListener('popstate', onPopState)
   void listenToBackKey()
   const { pathname, search } = window.location
