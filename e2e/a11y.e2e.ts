@@ -58,7 +58,6 @@ async function audit(page: Page, route: string): Promise<Finding[]> {
   await visit(app, page, route)
   // evaluated by the test itself, which the page's Content-Security-Policy does not govern
   await page.evaluate(axeSource)
-import { readFileSync } from 'node:fs'
   const results = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] })) as AxeResults
   return results.violations
     .filter((violation: Result) => BLOCKING.has(violation.impact ?? '') || ALWAYS_COUNTED.has(violation.id))
