@@ -28,12 +28,4 @@ describe('the review form', () => {
     expect(post).toHaveBeenCalledWith({ orderId: '503', studentStar: 4, studentJudgeLabel: '7,2' })
     expect(vi.mocked(request).mock.calls.map(([options]) => options.url)).not.toContain('/instructor/iNPostOrderReview')
   })
-
-  it('still posts by a path given in its place', async () => {
-    const form = effectScope().run(() => useReviewForm({ ...base, url: '/instructor/iNPostOrderReview', fields }))!
-    form.star.value = 5
-    await form.submit()
-    const sent = vi.mocked(request).mock.calls.find(([options]) => options.url === '/instructor/iNPostOrderReview')
-    expect(sent?.[0]).toEqual({ url: '/instructor/iNPostOrderReview', method: 'POST', data: { orderId: '503', studentStar: 5, studentJudgeLabel: '' } })
-  })
 })

@@ -11,7 +11,6 @@ import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { orderUrl } from '@/utils/orderState'
 import { GoBack, OpenUrl } from '@/utils/qzTool'
-import { request } from '@/utils/request'
 
 const NO_ORDER = '-1'
 
@@ -38,18 +37,7 @@ interface ReviewPost<P> {
   fields: (review: ReviewDraft) => P
 }
 
-/** The same by the endpoint's path; kept until every review screen passes its function. */
-interface ReviewPath {
-  url: string
-  fields: (review: ReviewDraft) => Record<string, unknown>
-}
-
-export type ReviewFormOptions<P> = ReviewFormBase & (ReviewPost<P> | ReviewPath)
-
-function send<P>(options: ReviewPost<P> | ReviewPath, review: ReviewDraft): Promise<unknown> {
-  if ('post' in options) return options.post(options.fields(review))
-  return request({ url: options.url, method: 'POST', data: options.fields(review) })
-}
+export type ReviewFormOptions<P> = ReviewFormBase & ReviewPost<P>
 
 /**
  * One review of an order: the labels on offer and the reviewed person's name, loaded at once under the
@@ -94,7 +82,7 @@ export function useReviewForm<P>(options: ReviewFormOptions<P>) {
     try {
       const sent = await post(async () => {
         ShowLoading(screen)
-        await send(options, review)
+        await options.post(options.fields(review))
         return true
       })
       if (!sent) return
