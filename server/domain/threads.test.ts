@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { PageResult } from '../../shared/api.ts'
 import type { MsgThread } from '../../shared/community.ts'
 import { moveClock } from '../clock.ts'
@@ -35,7 +35,11 @@ describe('a long thread', () => {
   })
 
   it('keeps messages written in the same moment in the order they were written', async () => {
+    // one millisecond for both, however busy the machine
+    const at = Date.now()
+    vi.spyOn(Date, 'now').mockReturnValue(at)
     const [first, second] = [write('先'), write('后')]
+    vi.mocked(Date.now).mockRestore()
     expect(first.createTime).toBe(second.createTime)
     expect((await threads(1)).thisPageElements.map(one => one.msg)).toEqual(['先', '后'])
   })

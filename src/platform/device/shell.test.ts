@@ -2,20 +2,16 @@
 // asked and answers as the plugin would, refusals included.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-type Bridges = { androidBridge?: unknown; webkit?: unknown; CapacitorCustomPlatform?: unknown }
+import { pretendShell } from './shellBridges'
+
+type Bridges = { CapacitorCustomPlatform?: unknown }
 
 /** The shell the page runs in, set up as each shell's runtime leaves its bridge on the page. */
-const shell = vi.hoisted(() => {
-  const page = globalThis as Bridges
-  return {
-    set platform(platform: 'android' | 'ios' | 'web') {
-      delete page.androidBridge
-      delete page.webkit
-      if (platform === 'android') page.androidBridge = { postMessage() {} }
-      if (platform === 'ios') page.webkit = { messageHandlers: { bridge: { postMessage() {} } } }
-    },
-  }
-})
+const shell = {
+  set platform(platform: 'android' | 'ios' | 'web') {
+    pretendShell(platform)
+  },
+}
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: { getCurrentPosition: vi.fn() } }))
 vi.mock('@capacitor/camera', () => ({
   Camera: { getPhoto: vi.fn(), pickImages: vi.fn() },

@@ -1,10 +1,13 @@
 // The text scale: the browser's default font size, or the system's text size inside the shell.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const shell = vi.hoisted(() => ({ platform: 'web' as 'android' | 'ios' | 'web' }))
-vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => shell.platform !== 'web', getPlatform: () => shell.platform },
-}))
+import { pretendShell } from './shellBridges'
+
+const shell = {
+  set platform(platform: 'android' | 'ios' | 'web') {
+    pretendShell(platform)
+  },
+}
 vi.mock('@capacitor/text-zoom', () => ({ TextZoom: { getPreferred: vi.fn(), set: vi.fn(() => Promise.resolve()) } }))
 
 const { TextZoom } = await import('@capacitor/text-zoom')
