@@ -53,9 +53,8 @@ const appLayering = [
     },
     rules: {
       'import-x/no-cycle': 'error',
-      // enabled after the conversion lands
       // Vue first, then the libraries, then the app's own modules (@/, #shared/), then the file's neighbours
-      'import-x/order': ['off', {
+      'import-x/order': ['error', {
         groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
         pathGroups: [{ pattern: 'vue', group: 'external', position: 'before' }],
         pathGroupsExcludedImportTypes: ['builtin'],

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
 import type { PageQuery } from '#shared/api'
 import { DEFAULT_PAGE_SIZE, usePagedList } from './usePagedList'
 

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
 import { nextTick, ref } from 'vue'
+import { describe, expect, it } from 'vitest'
 import { whenReady } from './whenReady'
 
 describe('whenReady', () => {

@@ -1,5 +1,5 @@
-import { STORAGE_KEY } from './storageKeys'
 import { getStorage, removeStorage, setStorage } from '@/platform/device/storage'
+import { STORAGE_KEY } from './storageKeys'
 
 export const getToken = (): string => getStorage(STORAGE_KEY.token)
 export const setToken = (token: string): void => setStorage(STORAGE_KEY.token, token)

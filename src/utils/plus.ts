@@ -4,8 +4,8 @@ import { browserFlags, processId } from '@/platform/device/appInfo'
 import { getPosition } from '@/platform/device/position'
 import { shareWebPage } from '@/platform/device/share'
 import { getStorage, removeStorage, runtimeStorage, setStorage } from '@/platform/device/storage'
-import { h5url, imgBaseUrl, STORAGE_KEY, vurl } from './config'
 import { loadGps } from '#shared/loadGps'
+import { h5url, imgBaseUrl, STORAGE_KEY, vurl } from './config'
 import { getLocationHref } from './util'
 
 /** A position in the server's coordinates (BD-09). */

@@ -4,9 +4,9 @@
 import { currentPageUrl } from '@/platform/pageStack'
 import { windowWidth } from '@/platform/device/appInfo'
 import { makePhoneCall } from '@/platform/device/phone'
+import { loadGps } from '#shared/loadGps'
 import { imgBaseUrl, mapServiceUrl, restapiKey } from './config'
 import { request } from './request'
-import { loadGps } from '#shared/loadGps'
 import { Msg } from './msg'
 
 export const GEOCODE_FAILED = '获取地域编码失败'

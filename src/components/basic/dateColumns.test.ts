@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { Picker } from 'vant'
 import { columnsFor, daysInMonth, monthDayRange, monthDayTimeText, type Chosen } from './dateColumns'

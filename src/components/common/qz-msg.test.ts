@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { h, nextTick } from 'vue'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import type { MsgDialogItem } from './msgItem'
 import QzMsg from './qz-msg.vue'

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ShowRecord } from '#shared/sportsShow'
 
 const request = vi.hoisted(() => vi.fn())

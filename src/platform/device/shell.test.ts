@@ -1,7 +1,6 @@
 // The device layer inside the native shell: each plugin is a double that records what it was
 // asked and answers as the plugin would, refusals included.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-
 import { pretendShell } from './shellBridges'
 
 type Bridges = { CapacitorCustomPlatform?: unknown }

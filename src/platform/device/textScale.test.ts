@@ -1,6 +1,5 @@
 // The text scale: the browser's default font size, or the system's text size inside the shell.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-
 import { pretendShell } from './shellBridges'
 
 const shell = {

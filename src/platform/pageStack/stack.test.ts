@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, nextTick, type App } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PageEntry } from '@/pages'
 import { onHide, onLoad, onReady, onShow, onUnload } from './hooks'
 import * as stack from './stack'

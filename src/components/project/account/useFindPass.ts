@@ -7,8 +7,8 @@ import { PasswordDigest } from '@/utils/digest'
 import { HideLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { OpenUrl } from '@/utils/qzTool'
-import { configuredRole, ROLE_SCREENS, type AccountRole } from './accountRoles'
 import { onScreenShow } from '@/platform/pageStack'
+import { configuredRole, ROLE_SCREENS, type AccountRole } from './accountRoles'
 import { useMaskedCall } from './useMaskedCall'
 
 export const FindPassStep = { Code: 0, Password: 1 } as const

@@ -6,8 +6,8 @@ import { userType } from '@/utils/config'
 import { PasswordDigest } from '@/utils/digest'
 import { Msg } from '@/utils/msg'
 import { OpenUrl } from '@/utils/qzTool'
-import type { AccountRole } from './accountRoles'
 import { onScreenShow } from '@/platform/pageStack'
+import type { AccountRole } from './accountRoles'
 import { useMaskedCall } from './useMaskedCall'
 
 export const RegisterStep = { Code: 0, Password: 1, Registered: 2, AlreadyRegistered: 3 } as const

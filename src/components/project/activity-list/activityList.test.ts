@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { List } from 'vant'
-import activityList from './activityList.vue'
 import type { ActivityRecord } from '#shared/protocol/activity'
 import { request } from '@/utils/request'
 import { getUserLocation } from '@/utils/plus'
 import { Msg } from '@/utils/msg'
 import { OpenUrl } from '@/utils/qzTool'
+import activityList from './activityList.vue'
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }))
 vi.mock('@/utils/plus', () => ({ getUserLocation: vi.fn() }))

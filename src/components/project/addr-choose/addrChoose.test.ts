@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import addrChoose from './addrChoose.vue'
-import { cityGroups, filterGroups } from './cityGroups'
 import { request } from '@/utils/request'
 import { AreaControl, getUserLocation } from '@/utils/plus'
 import type { AreaRecord } from '@/utils/area'
+import { cityGroups, filterGroups } from './cityGroups'
+import addrChoose from './addrChoose.vue'
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }))
 vi.mock('@/utils/plus', () => ({ AreaControl: { latLon: vi.fn() }, getUserLocation: vi.fn() }))

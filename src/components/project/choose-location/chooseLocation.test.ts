@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import chooseLocation from './chooseLocation.vue'
-import { searchPlaces } from './placeSearch'
 import { GPS } from '@/utils/gps'
 import { Msg } from '@/utils/msg'
 import { mapServiceUrl, restapiKey } from '@/utils/config'
+import { searchPlaces } from './placeSearch'
+import chooseLocation from './chooseLocation.vue'
 import type { PlaceRecord } from './types'
 
 vi.mock('./placeSearch', async original => ({ ...(await original<typeof import('./placeSearch')>()), searchPlaces: vi.fn() }))

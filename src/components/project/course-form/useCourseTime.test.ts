@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
 import { reactive, ref } from 'vue'
+import { describe, expect, it } from 'vitest'
 import { useCourseTime } from './useCourseTime'
 
 function timed(lessons = 1) {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import detailFoot from './detailFoot.vue'
 import { Msg } from '@/utils/msg'
 import { pageScrollTo } from '@/platform/pageStack'
+import detailFoot from './detailFoot.vue'
 
 vi.mock('@/utils/msg', () => ({ Msg: { ShowToast: vi.fn() } }))
 vi.mock('@/platform/pageStack', () => ({ pageScrollTo: vi.fn() }))

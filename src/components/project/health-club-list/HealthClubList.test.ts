@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
-import HealthClubList from './HealthClubList.vue'
 import { request } from '@/utils/request'
 import { getUserLocation } from '@/utils/plus'
 import { GetDictList, GoBack } from '@/utils/qzTool'
 import { $emit } from '@/platform/events'
+import HealthClubList from './HealthClubList.vue'
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }))
 vi.mock('@/utils/plus', () => ({ getUserLocation: vi.fn() }))

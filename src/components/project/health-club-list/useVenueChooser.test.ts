@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { request } from '@/utils/request'
 import { getUserLocation } from '@/utils/plus'
 import { GetDictList } from '@/utils/qzTool'
 import { Msg } from '@/utils/msg'
 import { hideWaiting, showWaiting } from '@/platform/ui/waiting'
-import { TIMED_PAGE_MS, USER_MARKER_ID, sortPage, useVenueChooser } from './useVenueChooser'
 import type { SpaceRecord } from '#shared/protocol/public'
+import { TIMED_PAGE_MS, USER_MARKER_ID, sortPage, useVenueChooser } from './useVenueChooser'
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }))
 vi.mock('@/utils/plus', () => ({ getUserLocation: vi.fn() }))

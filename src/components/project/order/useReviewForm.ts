@@ -4,13 +4,13 @@ import { UPDATE_ORDER_STATUS, type Id, type OrderRecord } from '#shared/workbenc
 import { getLabelList, getOrderDetail } from '@/api/public'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
-import { toggleLabel } from './review'
 import { $emit } from '@/platform/events'
 import { usePageQuery } from '@/platform/pageStack'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { orderUrl } from '@/utils/orderState'
 import { GoBack, OpenUrl } from '@/utils/qzTool'
+import { toggleLabel } from './review'
 
 const NO_ORDER = '-1'
 

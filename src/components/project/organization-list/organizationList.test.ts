@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { List } from 'vant'
-import organizationList from './organizationList.vue'
 import type { OrgRecord } from '#shared/protocol/organization'
 import { request } from '@/utils/request'
 import { OpenUrl } from '@/utils/qzTool'
+import organizationList from './organizationList.vue'
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }))
 vi.mock('@/utils/qzTool', () => ({ OpenUrl: vi.fn() }))

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Msg } from '@/utils/msg'
 import { OpenUrl, STPostOrderPay } from '@/utils/qzTool'
 import { request } from '@/utils/request'

@@ -14,8 +14,8 @@ import { Msg } from '@/utils/msg'
 import { ORDER_MISSING, orderState } from '@/utils/orderState'
 import { GoBack, OpenUrl, STPostOrderPay } from '@/utils/qzTool'
 import { onScreenShow, usePageQuery } from '@/platform/pageStack'
-import { CANCEL_QUESTION, FINISH_QUESTION, NOT_ENDED, REVIEW_QUESTION, cancelReasonFor } from './stdOrderDetail'
 import { stdOrderUrl, type OrderForm } from '@/components/project/std-order/stdOrderState'
+import { CANCEL_QUESTION, FINISH_QUESTION, NOT_ENDED, REVIEW_QUESTION, cancelReasonFor } from './stdOrderDetail'
 
 const NO_ORDER = '-1'
 

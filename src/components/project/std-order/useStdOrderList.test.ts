@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { STPostOrderPay } from '@/utils/qzTool'
 import { request } from '@/utils/request'
 import type { StdOrderRow } from '#shared/protocol/student'

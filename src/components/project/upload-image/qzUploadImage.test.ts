@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import qzUploadImage from './qzUploadImage.vue'
 import { chooseImage, previewImage } from '@/platform/device/media'
 import { uploadFile } from '@/utils/request'
 import { imgBaseUrl } from '@/utils/config'
+import qzUploadImage from './qzUploadImage.vue'
 
 vi.mock('@/platform/device/media', () => ({ chooseImage: vi.fn(), previewImage: vi.fn() }))
 vi.mock('@/utils/request', () => ({ uploadFile: vi.fn() }))

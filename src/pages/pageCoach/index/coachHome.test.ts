@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { NewsTypeRecord, TodayCourseRecord } from '#shared/home'
+import { typeBadge } from '@/components/project/coach-index/newsBadge'
 import {
   checkInAddress, flippedFollow, nearbyAddress, todayCourseAddress, todayCourseTexts, unreadTotal,
 } from './coachHome'
-import { typeBadge } from '@/components/project/coach-index/newsBadge'
 
 const type = (fields: Partial<NewsTypeRecord>): NewsTypeRecord =>
   ({ id: 1, image: '', title: '健身知识', content: '', noRead: 0, flagFollow: 0, ...fields })

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { request } from '@/utils/request'
 import { useCourseCalendar } from './useCourseCalendar'

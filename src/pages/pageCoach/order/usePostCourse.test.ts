@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { request } from '@/utils/request'
 import { usePostCourse } from './usePostCourse'

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { TopicListReply } from '#shared/learning'
 import { request } from '@/utils/request'
 import { buildSheet } from './quiz'

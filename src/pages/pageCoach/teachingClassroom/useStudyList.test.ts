@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import type { PageQuery, PageResult } from '#shared/api'
 import type { StudyTypeRecord } from '#shared/learning'

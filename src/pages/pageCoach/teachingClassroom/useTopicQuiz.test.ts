@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PostAnswerReply, TopicListReply, TopicRecord } from '#shared/learning'
 import { request } from '@/utils/request'
 import { NO_QUESTIONS, useTopicQuiz } from './useTopicQuiz'

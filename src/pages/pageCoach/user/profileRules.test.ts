@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { BelongRecord } from '#shared/instructorProfile'
-import { belongView, emptyBelong, pickedArea } from './belong'
 import { DEFAULT_CENTRE, medalAddress, medalPicture, noGroups, trackPoints, yearsOf } from '@/components/project/cert-card/certFacts'
+import { belongView, emptyBelong, pickedArea } from './belong'
 import { reviewSeries, tipLine, yAxis } from './reviewChart'
 import { editorStart, fieldOf } from './setInfoFields'
 import { counter, credentialTarget, rankingTarget } from './userCenter'

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Msg } from '@/utils/msg'
 import { request, uploadFile } from '@/utils/request'
 import { useStdInfo } from './useStdInfo'
