@@ -48,6 +48,20 @@ describe('qz-list', () => {
     expect(wrapper.find('.qz-list__empty').exists()).toBe(!hasRows)
   })
 
+  it('draws the end line after the rows as a node of its own, not in the place of the loading line', async () => {
+    let answer!: (rows: string[]) => void
+    const { wrapper } = mountScreen(() => new Promise(resolve => { answer = resolve }))
+    await flushPromises()
+    const loadingLine = wrapper.find('.van-list__loading').element
+    answer(['a'])
+    await flushPromises()
+    const endLine = wrapper.find('.van-list__finished-text')
+    expect(endLine.text()).toBe('没有更多数据了')
+    expect(endLine.element).not.toBe(loadingLine)
+    expect(wrapper.find('.row').element.compareDocumentPosition(endLine.element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    expect(wrapper.findAll('.van-list__finished-text')).toHaveLength(1)
+  })
+
   it('fetches the back-to-top picture only once the list has been scrolled far enough to show it', async () => {
     const { wrapper } = mountScreen(async () => ['a', 'b'])
     await flushPromises()
