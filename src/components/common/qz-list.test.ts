@@ -62,7 +62,7 @@ describe('qz-list', () => {
     expect(wrapper.findAll('.van-list__finished-text')).toHaveLength(1)
   })
 
-  it('fetches the back-to-top picture only once the list has been scrolled far enough to show it', async () => {
+  it('brings the back-to-top button and its picture only once the list has been scrolled far enough to show it', async () => {
     const { wrapper } = mountScreen(async () => ['a', 'b'])
     await flushPromises()
     const frame = wrapper.find('.frame').element as HTMLElement
@@ -71,10 +71,11 @@ describe('qz-list', () => {
     frame.dispatchEvent(new Event('scroll'))
     await flushPromises()
     expect(picture()).toBeNull()
+    expect(document.querySelector('.van-back-top')).toBeNull()
     frame.scrollTop = 1200
     frame.dispatchEvent(new Event('scroll'))
-    await flushPromises()
-    expect(picture()?.getAttribute('src')).toBe('/static/to-top.png')
+    await vi.waitFor(() => expect(picture()?.getAttribute('src')).toBe('/static/to-top.png'))
+    expect(document.querySelector('.van-back-top')).not.toBeNull()
   })
 
   it('after a failed page asks again when the list is moved, not before', async () => {
