@@ -48,7 +48,21 @@ describe('qz-list', () => {
     expect(wrapper.find('.qz-list__empty').exists()).toBe(!hasRows)
   })
 
-  it('fetches the back-to-top picture only once the list has been scrolled far enough to show it', async () => {
+  it('draws the end line after the rows as a node of its own, not in the place of the loading line', async () => {
+    let answer!: (rows: string[]) => void
+    const { wrapper } = mountScreen(() => new Promise(resolve => { answer = resolve }))
+    await flushPromises()
+    const loadingLine = wrapper.find('.van-list__loading').element
+    answer(['a'])
+    await flushPromises()
+    const endLine = wrapper.find('.van-list__finished-text')
+    expect(endLine.text()).toBe('没有更多数据了')
+    expect(endLine.element).not.toBe(loadingLine)
+    expect(wrapper.find('.row').element.compareDocumentPosition(endLine.element) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
+    expect(wrapper.findAll('.van-list__finished-text')).toHaveLength(1)
+  })
+
+  it('brings the back-to-top button and its picture only once the list has been scrolled far enough to show it', async () => {
     const { wrapper } = mountScreen(async () => ['a', 'b'])
     await flushPromises()
     const frame = wrapper.find('.frame').element as HTMLElement
@@ -57,10 +71,11 @@ describe('qz-list', () => {
     frame.dispatchEvent(new Event('scroll'))
     await flushPromises()
     expect(picture()).toBeNull()
+    expect(document.querySelector('.van-back-top')).toBeNull()
     frame.scrollTop = 1200
     frame.dispatchEvent(new Event('scroll'))
-    await flushPromises()
-    expect(picture()?.getAttribute('src')).toBe('/static/to-top.png')
+    await vi.waitFor(() => expect(picture()?.getAttribute('src')).toBe('/static/to-top.png'))
+    expect(document.querySelector('.van-back-top')).not.toBeNull()
   })
 
   it('after a failed page asks again when the list is moved, not before', async () => {

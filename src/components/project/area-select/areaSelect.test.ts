@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import areaSelect from './areaSelect.vue'
 
-type Api = { _init: () => void; _show: () => void; _toggle: () => void; _close: () => void }
+type Api = { _init: () => Promise<void>; _show: () => void; _toggle: () => void; _close: () => void }
 
 async function opened(city: string, district: string) {
   const wrapper = mount(areaSelect, { props: { city, district } })
   const api = wrapper.vm as unknown as Api
-  api._init()
+  await api._init()
   api._show()
   await wrapper.vm.$nextTick()
   return { wrapper, api }
@@ -18,8 +18,8 @@ const texts = (wrapper: ReturnType<typeof mount>, selector: string) => wrapper.f
 describe('areaSelect', () => {
   it('selects the given city, lists its districts and marks the given district; a second _init lists each city once', async () => {
     const { wrapper, api } = await opened('330100', '330106')
-    api._init()
-    await wrapper.vm.$nextTick()
+    await api._init()
+    await flushPromises()
     const cities = texts(wrapper, '.area-select__city')
     expect(cities[0]).toBe('杭州市')
     expect(new Set(cities).size).toBe(cities.length)
