@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, topFrame, useApp } from './harness'
+import { cityDay, signedIn, topFrame, useApp } from './harness'
 import { button, field, received, showing, tap, toastSays, waitForPage } from './accounts'
 
 const app = useApp()
@@ -173,10 +173,8 @@ describe('course calendar', () => {
   it('opens on today, and a greyed day of the next month shows that month with the day chosen', async () => {
     const page = await openSignedIn(CALENDAR)
     const calendar = await received(app, '/instructor/iNGetCourseCalendar')
-    const now = new Date()
-    const pad = (n: number) => String(n).padStart(2, '0')
-    expect(calendar.at(-1)!.query).toMatchObject({ month: `${now.getFullYear()}-${pad(now.getMonth() + 1)}` })
-    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+    const today = cityDay()
+    expect(calendar.at(-1)!.query).toMatchObject({ month: today.slice(0, 7) })
     // a page left open by an earlier test may still ask for its list: look for the day asked, not the last request
     const askedDay = async (day: string) => (await received(app, '/instructor/iNGetCourseList')).some(one => one.query.day === day)
     await expect.poll(() => askedDay(today)).toBe(true)

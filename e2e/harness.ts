@@ -16,6 +16,10 @@ export const SEEDED_POSITION = { latitude: 30.2741, longitude: 120.1551 }
 
 export const PHONE = { width: 375, height: 812 }
 
+/** The date of a moment in the city whose time the pages keep (the browser runs in Asia/Shanghai): "yyyy-MM-dd". */
+export const cityDay = (at = Date.now()): string =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(at)
+
 function chromiumPath(): string {
   const fromSetting = process.env.CHROMIUM_PATH
   if (fromSetting && existsSync(fromSetting)) return fromSetting

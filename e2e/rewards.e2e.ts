@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { signedIn, topFrame, useApp, type OpenOptions } from './harness'
+import { cityDay, signedIn, topFrame, useApp, type OpenOptions } from './harness'
 import { button, field, received, tap, toastSays, waitForPage } from './accounts'
 
 const app = useApp()
@@ -169,8 +169,7 @@ describe('delivery addresses and the lists', () => {
     await expect.poll(async () => (await lastQuery('/user/getCashList'))?.month).toBe('')
     await tap(button(page, '选择月份'))
     await topFrame(page).locator('.van-picker__confirm').click()
-    const now = new Date()
-    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
+    const month = cityDay().slice(0, 7)
     await expect.poll(async () => (await lastQuery('/user/getCashList'))?.month).toBe(month)
     await expect.poll(async () => (await text(page, '.income-list__month-title').allInnerTexts())).toEqual([`${month.slice(5)}月`])
   })
