@@ -37,7 +37,7 @@ describe('points shop', () => {
     expect(areas.some(area => area.goodsList.length === 0)).toBe(true)
   })
 
-  it('prices goods from their specifications, and goods without any from their own price', async () => {
+  it('prices goods from their variants, and goods without any from their own price', async () => {
     const prices = async (goodsId: number) => {
       const { minPoint, maxPoint } = await data<{ minPoint: number, maxPoint: number }>('/point/jFGetGoodsDetail', { goodsId })
       return [minPoint, maxPoint]

@@ -66,7 +66,7 @@ export const hasBelong = (account: Account) => Number(profileOf(account).belongI
 // ---- goods
 
 export const onShelf = (goods: Goods) => !!goods.shelfStatus && !!goods.status
-/** The lowest and highest price of the specifications; the goods' own price while it has none. */
+/** The lowest and highest price of the variants; the goods' own price while it has none. */
 const priceRange = (goods: Goods) => {
   const prices = goods.goodsSpecList.map(row => row.price)
   return prices.length ? { minPoint: Math.min(...prices), maxPoint: Math.max(...prices) } : { minPoint: goods.point, maxPoint: goods.point }

@@ -32,7 +32,7 @@ export interface Goods extends Required<Pick<GoodsRecord, 'name' | 'imageList' |
   areaId: number
   shopId: number
   updateDate: number
-  /** The price listed for the goods itself: its specifications' prices decide once it has any. */
+  /** The price listed for the goods itself: its variants' prices decide once it has any. */
   point: number
   goodsSpecList: Array<GoodsSpecRecord & { id: number }>
 }
@@ -88,7 +88,7 @@ export function seedGoods(at: number): Goods[] {
     goods(1, 1, '运动水杯', 'bottle', 120, [spec(11, '蓝色 500ml', 120, 20), spec(12, '白色 500ml', 120, 0)], { self: 1, send: 1 }),
     goods(2, 1, '速干运动T恤', 'shirt', 200, [spec(21, 'M码', 200, 3), spec(22, 'L码', 260, 10)], { self: 0, send: 1 }),
     goods(3, 1, '羽毛球拍', 'racket', 380, [spec(31, '单支装', 380, 5)], { self: 1, send: 0 }),
-    // priced and listed, but its specifications are not set up yet
+    // priced and listed, but its variants are not set up yet
     goods(4, 1, '运动毛巾', 'towel', 60, [], { self: 1, send: 1 }),
     goods(5, 2, '瑜伽垫', 'mat', 300, [spec(51, '10mm 紫色', 300, 8), spec(52, '15mm 绿色', 350, 2)], { self: 1, send: 1 }),
     goods(6, 2, '跳绳', 'rope', 80, [spec(61, '计数款', 80, 30)], { self: 1, send: 0 }, { shelfStatus: 0 }),
