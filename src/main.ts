@@ -2,7 +2,7 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { loadLaterComponents, registerGlobalComponents } from './components/common/register'
-import { startStack, whenFirstPageDrawn } from './platform/pageStack/stack'
+import { startStack, whenFirstViewLoaded } from './platform/pageStack/stack'
 import { preloadToast } from './platform/ui/toast'
 import { loadMsgPopup } from './components/common/msgPopupLoader'
 import { holdFocusInDialogs } from './platform/ui/focusHold'
@@ -16,8 +16,8 @@ registerGlobalComponents(app)
 app.mount('#app')
 holdFocusInDialogs()
 void startStack()
-// what no first page draws comes once the first page is there
-void whenFirstPageDrawn.then(() => {
+// what no first view shows comes once the first view has loaded
+void whenFirstViewLoaded.then(() => {
   preloadToast()
   void loadMsgPopup()
   void loadLaterComponents()

@@ -4,6 +4,7 @@ import { browserFlags, processId } from '@/platform/device/appInfo'
 import { getPosition } from '@/platform/device/position'
 import { shareWebPage } from '@/platform/device/share'
 import { getStorage, removeStorage, runtimeStorage, setStorage } from '@/platform/device/storage'
+import { firstViewWaitsFor } from '@/platform/pageStack/firstView'
 import { loadGps } from '#shared/loadGps'
 import { h5url, imgBaseUrl, STORAGE_KEY, vurl } from './config'
 import { getLocationHref } from './util'
@@ -60,7 +61,11 @@ export const AreaControl = {
 }
 
 /** The device's position in BD-09, or null when the device gives none; never rejects. */
-export async function getUserLocation(options?: { fresh?: boolean }): Promise<UserLocation | null> {
+export function getUserLocation(options?: { fresh?: boolean }): Promise<UserLocation | null> {
+  return firstViewWaitsFor(locate(options))
+}
+
+async function locate(options?: { fresh?: boolean }): Promise<UserLocation | null> {
   const position = await getPosition(options)
   if (!position) return null
   const { GPS } = await loadGps()

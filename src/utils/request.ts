@@ -3,6 +3,7 @@ import { SUCCESS, type ResponseEnvelope } from '#shared/api'
 import { appOrigin } from '@/platform/device/appInfo'
 import { getStorage } from '@/platform/device/storage'
 import { currentPageUrl, navigationsSettled } from '@/platform/pageStack'
+import { firstViewWaitsFor } from '@/platform/pageStack/firstView'
 import { useUserStore } from '@/store/user'
 import { baseUrl, REQUEST_TIMEOUT_MS, STORAGE_KEY } from './config'
 import { HideLoading } from './loading'
@@ -124,7 +125,7 @@ export async function request<T = unknown>({ url, data, method = 'post' }: Reque
 
   let response: Response
   try {
-    response = await fetch(target, init)
+    response = await firstViewWaitsFor(fetch(target, init))
   } catch {
     HideLoading()
     Msg.ShowToast(CONNECTION_FAILED)

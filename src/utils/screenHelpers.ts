@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { pageScrollTo, whenFirstPageDrawn } from '@/platform/pageStack'
+import { pageScrollTo, whenFirstViewLoaded } from '@/platform/pageStack'
 import { statusBarHeight } from '@/platform/device/appInfo'
 import { useUserStore } from '@/store/user'
 import { loadGps, type Coordinates } from '#shared/loadGps'
@@ -43,7 +43,7 @@ export function createScreenHelpers() {
   }
 }
 
-/** The coordinate helpers, which come with the coordinate converter once the first page is drawn. */
+/** The coordinate helpers, which come with the coordinate converter once the first view has loaded. */
 export function coordinateHelpers({ GPS, GPS_BGPS }: Coordinates) {
   return { $GPS: GPS, $qzGPS_BGPS: GPS_BGPS }
 }
@@ -52,7 +52,7 @@ export type ScreenHelpers = ReturnType<typeof createScreenHelpers> & ReturnType<
 
 export function installScreenHelpers(app: App): void {
   Object.assign(app.config.globalProperties, createScreenHelpers())
-  void whenFirstPageDrawn.then(loadGps).then(coordinates => Object.assign(app.config.globalProperties, coordinateHelpers(coordinates)))
+  void whenFirstViewLoaded.then(loadGps).then(coordinates => Object.assign(app.config.globalProperties, coordinateHelpers(coordinates)))
 }
 
 declare module 'vue' {

@@ -6,6 +6,7 @@ import { quitApp } from '../device/quit'
 import { shellPlatform } from '../device/shell'
 import { followTextSize } from '../device/textScale'
 import { PageContext } from './context'
+import { firstViewLoaded } from './firstView'
 import { buildUrl, parseUrl, type PageQuery } from './url'
 
 /** One open page of the stack. */
@@ -28,6 +29,8 @@ let firstPageDrawn: () => void = () => {}
 export const whenFirstPageDrawn: Promise<void> = new Promise(resolve => {
   firstPageDrawn = resolve
 })
+/** Settles once the first page is drawn and what its view asked for has come. */
+export const whenFirstViewLoaded: Promise<void> = whenFirstPageDrawn.then(firstViewLoaded)
 
 let nextId = 1
 /** Open pages, bottom first; only the top one is visible. */

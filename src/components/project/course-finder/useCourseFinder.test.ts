@@ -104,6 +104,24 @@ describe('the course finder', () => {
     expect(pages()).toHaveLength(0)
   })
 
+  it('is locating until the district is known, and asks its filter lists together', async () => {
+    let located: (value: typeof POSITION | null) => void = () => undefined
+    vi.mocked(getUserLocation).mockReturnValue(new Promise(resolve => (located = resolve)))
+    const { GetDictList } = await import('@/utils/qzTool')
+    vi.mocked(GetDictList).mockClear()
+    serve({ '/public/getSportList': () => new Promise(() => {}), '/public/getAreaCode': AREA, '/student/sTGetCourseList': { thisPageElements: [] } })
+    const list = finder()
+    await list.load({})
+    await settle()
+    // the levels are asked while the sports are still on their way
+    expect(GetDictList).toHaveBeenCalledTimes(1)
+    expect(list.locating.value).toBe(true)
+    located(POSITION)
+    await settle()
+    expect(list.locating.value).toBe(false)
+    expect(pages()).toEqual([expect.objectContaining({ areaId: '330106' })])
+  })
+
   it('in the web form asks for group classes without a district, also without a position', async () => {
     vi.mocked(getUserLocation).mockResolvedValue(null)
     serve({ '/zlb/loginByZlb': 'token-1', '/public/getSportList': [], '/student/sTGetCourseList': { thisPageElements: [] } })

@@ -46,6 +46,8 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
   const firstPageCome = ref(false)
   /** Set until a first page with rows has come. */
   const empty = ref(true)
+  /** Set while the resident's position and district are looked up, before any page is asked. */
+  const locating = ref(false)
 
   /** Counts the first pages asked, so a reply of an earlier load leaves the flags alone. */
   let loads = 0
@@ -69,15 +71,26 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
   }
 
   async function loadFilters(): Promise<void> {
-    const sports = await quietly(getSportList({ isCourse: 1, isIndex: 0, pageSize: 9999 }))
-    if (!sports) return
-    const levels = await quietly(GetDictList(DICT.instructorLevel))
-    if (!levels) return
+    // the two lists do not depend on each other
+    const [sports, levels] = await Promise.all([
+      quietly(getSportList({ isCourse: 1, isIndex: 0, pageSize: 9999 })),
+      quietly(GetDictList(DICT.instructorLevel)),
+    ])
+    if (!sports || !levels) return
     filterItems.value = courseFilterItems(sports, levels)
     resetItems.value = copyItems(filterItems.value)
   }
 
   async function locate(): Promise<void> {
+    locating.value = true
+    try {
+      await locateDistrict()
+    } finally {
+      locating.value = false
+    }
+  }
+
+  async function locateDistrict(): Promise<void> {
     const position = await getUserLocation()
     if (position) filters.latLon = position.latLon
     if (webForm) {
@@ -174,7 +187,7 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
   }
 
   return {
-    filters, day, strip, district, districtFound, filterItems, resetItems, empty, list,
+    filters, day, strip, district, districtFound, filterItems, resetItems, empty, locating, list,
     load, reload, chooseDay, chooseType, chooseSort, chooseDistrict, applySearch, clearFilters,
   }
 }
