@@ -14,6 +14,8 @@ interface ChunkInfo {
 
 /** Where index.html keeps, for the app's script, the files of each page chunk by its place in the table. */
 export const PAGE_FILES_GLOBAL = '__pageFiles'
+/** Where index.html keeps, for the app's script, the place of each route's page chunk in the table. */
+export const PAGE_ROUTES_GLOBAL = '__pageRoutes'
 
 /**
  * Writes the files every page needs, with their styles, as one table into index.html, and a
@@ -30,11 +32,11 @@ export default function firstPagePreload({ pagesDir, entryPage }: { pagesDir: st
       order: 'post',
       handler(_options, bundle) {
         const chunks = chunksOf(bundle)
-        const { files } = pageTable(chunks, pagesDir)
+        const { files, routes } = pageTable(chunks, pagesDir)
         for (const chunk of chunks.values()) {
           // a build with source maps keeps the lists as they are, so that its maps still match
           if (!chunk.isEntry || !chunk.code || chunk.map) continue
-          ;(bundle[chunk.fileName] as { code: string }).code = pageListsFromTable(chunk.code, files)
+          ;(bundle[chunk.fileName] as { code: string }).code = pageLoadersFromTable(pageListsFromTable(chunk.code, files), files, routes)
         }
       },
     },
@@ -44,8 +46,9 @@ export default function firstPagePreload({ pagesDir, entryPage }: { pagesDir: st
         if (!context.bundle) return html
         const { files, routes } = pageTable(chunksOf(context.bundle), pagesDir)
         const script = `(function(){var f=${JSON.stringify(files)},r=${JSON.stringify(routes)},`
-          + `p=location.pathname.replace(/^\\/+/,'')||${JSON.stringify(entryPage)},d={},k;`
-          + `for(k in r)if(r[k].length)d[r[k][0]]=r[k].map(function(i){return f[i]});window.${PAGE_FILES_GLOBAL}=d;`
+          + `p=location.pathname.replace(/^\\/+/,'')||${JSON.stringify(entryPage)},d={},c={},k;`
+          + 'for(k in r)if(r[k].length){d[r[k][0]]=r[k].map(function(i){return f[i]});c[k]=r[k][0]}'
+          + `window.${PAGE_FILES_GLOBAL}=d;window.${PAGE_ROUTES_GLOBAL}=c;`
           + '(r[p]||[]).forEach(function(i){var l=document.createElement("link");'
           + 'if(/\\.css$/.test(f[i])){l.rel="preload";l.as="style"}else{l.rel="modulepreload"}'
           + 'l.crossOrigin="";l.href="/"+f[i];document.head.appendChild(l)})})()'
@@ -126,6 +129,31 @@ export function pageListsFromTable(code: string, tableFiles: string[]): string {
   const own = files.length ? `const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=${JSON.stringify(files)})))=>i.map(i=>d[i]);\n` : ''
   const fromTable = asked ? `const __pageDeps=i=>(window.${PAGE_FILES_GLOBAL}||{})[i]||[];\n` : ''
   return own + fromTable + body
+}
+
+const PAGE_LOADER = /"\.\/(pages\/[\w/-]+)\.vue":\(\)=>(\w+)\(\(\)=>import\(`\.\/([^`]+\.js)`\)(?:\.then\(\w+=>\w+\.(\w+)\))?,__pageDeps\((\d+)\)\)/
+const PAGE_LOADERS = new RegExp(`\\{(${PAGE_LOADER.source}(?:,${PAGE_LOADER.source})*)\\}`)
+
+/**
+ * Has the app's script make its page loaders from index.html's table, in place of the object
+ * that names every page's chunk: a page's chunk is the first of its files there. A script whose
+ * loaders are not all plain imports of the table's page chunks is left as it is.
+ */
+export function pageLoadersFromTable(code: string, tableFiles: string[], routes: Record<string, number[]>): string {
+  const found = PAGE_LOADERS.exec(code)
+  if (!found) return code
+  const loaders = found[1].split(/,(?="\.\/pages\/)/).map(entry => PAGE_LOADER.exec(entry)!)
+  const preload = loaders[0][2]
+  const fromTable = loaders.every(([, route, helper, file, , place]) =>
+    helper === preload && routes[route]?.[0] === Number(place) && tableFiles[Number(place)] === `assets/${file}`)
+  const tableRoutes = Object.keys(routes).filter(route => routes[route].length)
+  if (!fromTable || loaders.length !== tableRoutes.length) return code
+  // a page that another page imports is an export of that chunk, not its whole module
+  const inner = Object.fromEntries(loaders.filter(loader => loader[4]).map(([, route, , , name]) => [route, name]))
+  const made = `((n)=>Object.fromEntries(Object.entries(window.${PAGE_ROUTES_GLOBAL}||{}).map(([k,i])=>`
+    + `[\`./\${k}.vue\`,()=>${preload}(()=>import(\`../\${__pageDeps(i)[0]}\`).then(m=>n[k]?m[n[k]]:m),__pageDeps(i))])))`
+    + `(${JSON.stringify(inner)})`
+  return code.slice(0, found.index) + made + code.slice(found.index + found[0].length)
 }
 
 /**
