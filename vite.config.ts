@@ -55,6 +55,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    // the start screen's own script preloads the first page's files; browsers without
+    // module preloading fetch them when imported
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 600,
   },
 })

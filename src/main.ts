@@ -2,10 +2,9 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { loadLaterComponents, registerGlobalComponents } from './components/common/register'
-import { startStack, whenFirstViewLoaded } from './platform/pageStack/stack'
+import { startStack, whenFirstPageDrawn, whenFirstViewLoaded } from './platform/pageStack/stack'
 import { preloadToast } from './platform/ui/toast'
 import { loadMsgPopup } from './components/common/msgPopupLoader'
-import { holdFocusInDialogs } from './platform/ui/focusHold'
 import { installScreenHelpers } from './utils/screenHelpers'
 import './styles/app.css'
 
@@ -14,7 +13,8 @@ app.use(createPinia())
 installScreenHelpers(app)
 registerGlobalComponents(app)
 app.mount('#app')
-holdFocusInDialogs()
+// no dialog opens before the first page is there
+void whenFirstPageDrawn.then(() => import('./platform/ui/focusHold')).then(focus => focus.holdFocusInDialogs())
 void startStack()
 // what no first view shows comes once the first view has loaded
 void whenFirstViewLoaded.then(() => {

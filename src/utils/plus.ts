@@ -1,8 +1,6 @@
 // The chosen area and position, the device's position in the server's coordinates, and sharing.
 
 import { browserFlags, processId } from '@/platform/device/appInfo'
-import { getPosition } from '@/platform/device/position'
-import { shareWebPage } from '@/platform/device/share'
 import { getStorage, removeStorage, runtimeStorage, setStorage } from '@/platform/device/storage'
 import { firstViewWaitsFor } from '@/platform/pageStack/firstView'
 import { loadGps } from '#shared/loadGps'
@@ -66,6 +64,8 @@ export function getUserLocation(options?: { fresh?: boolean }): Promise<UserLoca
 }
 
 async function locate(options?: { fresh?: boolean }): Promise<UserLocation | null> {
+  // the position lookup and the sharing come with their own chunks when first used
+  const { getPosition } = await import('@/platform/device/position')
   const position = await getPosition(options)
   if (!position) return null
   const { GPS } = await loadGps()
@@ -86,7 +86,8 @@ export function defaultShareLink(): string {
 export function ShareTool(image?: string, title = '', summary = '', link?: string): void {
   let picture = (image ?? '').split(',')[0].trim() || vurl + DEFAULT_SHARE_PICTURE
   if (picture.startsWith('/upload')) picture = imgBaseUrl + picture
-  void shareWebPage({ href: link || defaultShareLink(), title, summary, imageUrl: picture })
+  const content = { href: link || defaultShareLink(), title, summary, imageUrl: picture }
+  void import('@/platform/device/share').then(({ shareWebPage }) => shareWebPage(content))
 }
 
 /** Flags of the browser the web pages run in, read when asked. */

@@ -1,7 +1,5 @@
 import type { DictRecord } from '#shared/protocol/dict'
 import { dataList } from '@/api/dict'
-import { sTPostOrderPay } from '@/api/student'
-import { wechatPay, WECHAT_PAY_OK } from '@/platform/bridges/wechat'
 import { Msg } from './msg'
 import { OpenUrl } from './navigation'
 
@@ -52,6 +50,8 @@ function payParameters(data: unknown): Record<string, unknown> | null {
  * after the failure toast. A refused pay request, or a page outside WeChat, settles neither way.
  */
 export async function STPostOrderPay(orderNo: string): Promise<void> {
+  // what paying needs comes with its own chunks when first used
+  const [{ sTPostOrderPay }, { wechatPay, WECHAT_PAY_OK }] = await Promise.all([import('@/api/student'), import('@/platform/bridges/wechat')])
   const data = await sTPostOrderPay({ orderNo, payType: 0 })
     .catch(() => new Promise<never>(() => {}))
   const params = payParameters(data)
