@@ -4,7 +4,7 @@ import App from './App.vue'
 import { loadLaterComponents, registerGlobalComponents } from './components/common/register'
 import { startStack, whenFirstPageDrawn, whenFirstViewLoaded } from './platform/pageStack/stack'
 import { preloadToast } from './platform/ui/toast'
-import { loadMsgPopup } from './components/common/msgPopupLoader'
+import { loadMsgBox } from './components/common/msgBoxLoader'
 import { installScreenHelpers } from './utils/screenHelpers'
 import './styles/app.css'
 
@@ -19,6 +19,6 @@ void startStack()
 // what no first view shows comes once the first view has loaded
 void whenFirstViewLoaded.then(() => {
   preloadToast()
-  void loadMsgPopup()
+  void loadMsgBox()
   void loadLaterComponents()
 })

@@ -64,11 +64,12 @@ export function getUserLocation(options?: { fresh?: boolean }): Promise<UserLoca
 }
 
 async function locate(options?: { fresh?: boolean }): Promise<UserLocation | null> {
-  // the position lookup and the sharing come with their own chunks when first used
+  // the position lookup and the converter come with their own chunks, fetched together
+  const converter = loadGps()
   const { getPosition } = await import('@/platform/device/position')
   const position = await getPosition(options)
   if (!position) return null
-  const { GPS } = await loadGps()
+  const { GPS } = await converter
   const { lat, lon } = GPS.bd_encrypt(position.latitude, position.longitude)
   return { latitude: lat, longitude: lon, latLon: `${lat},${lon}` }
 }

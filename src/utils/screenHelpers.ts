@@ -11,7 +11,17 @@ import { qzPlus } from './plus'
 import * as qzTool from './qzTool'
 import { request } from './request'
 import { htmlParser, qzUtil } from './util'
-import { $ZLB } from './zlb'
+import type { ZlbBridge } from './zlb'
+
+const zlb = (): Promise<ZlbBridge> => import('./zlb').then(module => module.$ZLB)
+
+/** The provincial app's bridge, which comes with its own chunk when first used. */
+const $ZLB: ZlbBridge = {
+  getLocation: () => zlb().then(bridge => bridge.getLocation()),
+  scan: () => zlb().then(bridge => bridge.scan()),
+  share: () => zlb().then(bridge => bridge.share()),
+  rb: (...args) => void zlb().then(bridge => bridge.rb(...args)),
+}
 
 /** The helpers every screen and component reaches as its own members. */
 export function createScreenHelpers() {

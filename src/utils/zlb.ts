@@ -54,4 +54,5 @@ function rb(text: string, show: boolean, callback: (result: unknown) => void): v
 }
 
 export const $ZLB = { getLocation, scan, share, rb }
+export type ZlbBridge = typeof $ZLB
 export default $ZLB

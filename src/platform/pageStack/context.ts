@@ -7,10 +7,16 @@ type Hook = (query: PageQuery) => void
 
 /** One open page and the hooks its components registered. */
 export class PageContext {
-  readonly hooks: Record<PageHookName, Hook[]> = { load: [], show: [], ready: [], hide: [], unload: [] }
-  shown = false
+  // set in the constructor: field initialisers would bring the build's class helpers into the app's script
+  declare readonly query: PageQuery
+  declare readonly hooks: Record<PageHookName, Hook[]>
+  declare shown: boolean
 
-  constructor(readonly query: PageQuery) {}
+  constructor(query: PageQuery) {
+    this.query = query
+    this.hooks = { load: [], show: [], ready: [], hide: [], unload: [] }
+    this.shown = false
+  }
 
   add(name: PageHookName, hook: Hook): void {
     this.hooks[name].push(hook)

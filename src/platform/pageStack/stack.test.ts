@@ -158,6 +158,7 @@ describe('the phone\'s back key', () => {
     await stack.navigationsSettled()
     await settle()
     expect(stack.getCurrentPages().map(page => page.path)).toEqual(['pages/tab/a', 'pages/plain/x'])
+    await vi.dynamicImportSettled()
     expect(quitApp).not.toHaveBeenCalled()
   })
 
@@ -166,6 +167,7 @@ describe('the phone\'s back key', () => {
     await stack.switchTab('/pages/tab/b')
     await settle()
     stack.onBackKey()
+    await vi.dynamicImportSettled()
     expect(quitApp).toHaveBeenCalledTimes(1)
     expect(stack.getCurrentPages().map(page => page.path)).toEqual(['pages/tab/b'])
   })
@@ -186,6 +188,7 @@ describe('the phone\'s back key', () => {
     await stack.reLaunch('/pages/plain/x')
     await settle()
     stack.onBackKey()
+    await vi.dynamicImportSettled()
     expect(quitApp).toHaveBeenCalledTimes(1)
   })
 })

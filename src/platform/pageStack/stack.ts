@@ -2,7 +2,6 @@ import { computed, markRaw, nextTick, ref, shallowReactive, type Component, type
 import { appInfo, findPage, loadPage, BUILDING_PAGE, type PageEntry } from '@/pages'
 import { getStorage } from '../device/storage'
 import { hideStartScreen } from '../device/startScreen'
-import { quitApp } from '../device/quit'
 import { shellPlatform } from '../device/shell'
 import { followTextSize } from '../device/textScale'
 import { PageContext } from './context'
@@ -337,7 +336,8 @@ export function hideTabBar(): void {}
 /** Back through the page stack; on a page marked to quit, or with nowhere to go back to, the app is left. */
 export function onBackKey(): void {
   const top = topPage.value
-  if (!top || top.entry.isQuit || !canGoBack.value) quitApp()
+  // quitting comes with its own chunk
+  if (!top || top.entry.isQuit || !canGoBack.value) void import('../device/quit').then(quit => quit.quitApp())
   else void navigateBack()
 }
 
