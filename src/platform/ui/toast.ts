@@ -1,4 +1,4 @@
-// The toast view is a module of its own, fetched once the first page is drawn (`preloadToast`),
+// The toast view is a module of its own, fetched once the first view has loaded (`preloadToast`),
 // so that no first screen waits for it; a toast asked for before it has come shows once it has.
 
 import { nextTick } from 'vue'
