@@ -2,7 +2,7 @@
 // A reply of another shape than the function's reads as empty: no rows, an empty page, or null for a record.
 import type { FilesReply } from '#shared/protocol/fileupload'
 import { asList } from '@/utils/reply'
-import { uploadFile } from '@/utils/request'
+import { uploadFile } from '@/utils/upload'
 
 /** Uploads one local file under the field `files`; `fileType` names a file that has no name of its own. */
 export async function files(filePath: string, fileType: 'image' | 'video' = 'image'): Promise<FilesReply> {

@@ -23,15 +23,6 @@ export interface RequestOptions {
   page?: unknown
 }
 
-export interface UploadOptions {
-  url: string
-  /** A local file chosen on the device. */
-  filePath?: string
-  name?: string
-  fileType?: string
-  formData?: Record<string, string>
-}
-
 export const CONNECTION_FAILED = '服务器连接失败'
 export const SERVER_ERROR = '服务器错误'
 export const SERVER_BUSY = '服务器繁忙，请稍后再试'
@@ -92,7 +83,7 @@ function failureText(status: number, body: Partial<ResponseEnvelope> | null): st
   return isWebForm() ? message.replace(/订单/g, '约课') : message
 }
 
-async function readJson(response: Response): Promise<Partial<ResponseEnvelope> | null> {
+export async function readJson(response: Response): Promise<Partial<ResponseEnvelope> | null> {
   try {
     return (await response.json()) as Partial<ResponseEnvelope>
   } catch {
@@ -162,53 +153,6 @@ export async function request<T = unknown>({ url, data, method = 'post' }: Reque
   HideLoading()
   Msg.ToastMessage({ msg: text, icon: 'danger', time: FAILURE_TOAST_TIME })
   throw text
-}
-
-async function readLocalFile(filePath: string): Promise<Blob> {
-  const response = await fetch(filePath)
-  return response.blob()
-}
-
-/** Uploads one local file and resolves with the reply's `data`. */
-export async function uploadFile<T = string[]>({
-  url,
-  filePath,
-  name = 'file',
-  fileType = 'image',
-  formData = {},
-}: UploadOptions): Promise<T> {
-  if (!filePath) throw '请输入图片路径！'
-  const form = new FormData()
-  for (const [key, value] of Object.entries(formData)) form.append(key, value)
-  let response: Response
-  try {
-    const file = await readLocalFile(filePath)
-    const fileName = file instanceof File ? file.name : `${fileType}${extensionOf(file.type)}`
-    form.append(name, file, fileName)
-    response = await fetch(baseUrl + url, {
-      method: 'POST',
-      headers: { token: useUserStore().token || '' },
-      body: form,
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
-    })
-  } catch {
-    Msg.ShowToast(CONNECTION_FAILED)
-    throw CONNECTION_FAILED
-  }
-  if (response.status !== 200) {
-    Msg.ShowToast(SERVER_ERROR)
-    throw `${SERVER_ERROR}${response.status}`
-  }
-  const body = await readJson(response)
-  if (body?.code === SUCCESS) return body.data as T
-  const message = String(body?.message ?? SERVER_ERROR)
-  Msg.ShowToast(message)
-  throw `${body?.code ?? ''},${message}`
-}
-
-function extensionOf(mime: string): string {
-  const sub = mime.split('/')[1]
-  return sub ? `.${sub.replace('jpeg', 'jpg').replace(/\+.*/, '')}` : ''
 }
 
 export const $http = request

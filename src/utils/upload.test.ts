@@ -10,7 +10,7 @@ vi.mock('@/platform/ui/toast', () => ({ nativeToast: vi.fn(), nativeIconToast: v
 
 const server = useTestServer({ listen: true })
 let origin: string
-let uploadFile: typeof import('./request').uploadFile
+let uploadFile: typeof import('./upload').uploadFile
 let Msg: typeof import('./msg').Msg
 let ToLogin: ReturnType<typeof vi.fn>
 
@@ -27,7 +27,7 @@ beforeAll(async () => {
       removeItem: (key: string) => void store.delete(key),
     },
   })
-  ;({ uploadFile } = await import('./request'))
+  ;({ uploadFile } = await import('./upload'))
   ;({ Msg } = await import('./msg'))
   ;({ ToLogin } = (await import('./navigation')) as unknown as { ToLogin: ReturnType<typeof vi.fn> })
 })

@@ -8,7 +8,7 @@ import QzLoading from './qz-loading.vue'
 import QzTitle from './qz-title.vue'
 import QzSex from './qz-sex.vue'
 import QzButton from './qz-button.vue'
-import type ImgHeaderView from './img-header.vue'
+import ImgHeader from './img-header.vue'
 import type * as Later from './registerLater'
 
 /** The chunk of the global components no first screen draws. */
@@ -16,9 +16,6 @@ export const loadLaterComponents = (): Promise<typeof Later> => import('./regist
 
 const later = <Name extends keyof typeof Later>(name: Name): (typeof Later)[Name] =>
   defineAsyncComponent(() => loadLaterComponents().then(components => components[name])) as (typeof Later)[Name]
-
-// the banners sit below what a first screen shows first: they come with a chunk of their own
-const ImgHeader = defineAsyncComponent(() => import('./img-header.vue')) as typeof ImgHeaderView
 
 const ImgShare = later('ImgShare')
 const QzMask = later('QzMask')

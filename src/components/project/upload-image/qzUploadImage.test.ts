@@ -2,12 +2,12 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { chooseImage, previewImage } from '@/platform/device/media'
-import { uploadFile } from '@/utils/request'
+import { uploadFile } from '@/utils/upload'
 import { imgBaseUrl } from '@/utils/config'
 import qzUploadImage from './qzUploadImage.vue'
 
 vi.mock('@/platform/device/media', () => ({ chooseImage: vi.fn(), previewImage: vi.fn() }))
-vi.mock('@/utils/request', () => ({ uploadFile: vi.fn() }))
+vi.mock('@/utils/upload', () => ({ uploadFile: vi.fn() }))
 
 interface Deferred { resolve: (paths: string[]) => void; reject: (reason: string) => void }
 

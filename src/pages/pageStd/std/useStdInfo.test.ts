@@ -1,10 +1,12 @@
 import { effectScope } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Msg } from '@/utils/msg'
-import { request, uploadFile } from '@/utils/request'
+import { request } from '@/utils/request'
+import { uploadFile } from '@/utils/upload'
 import { useStdInfo } from './useStdInfo'
 
-vi.mock('@/utils/request', () => ({ request: vi.fn(), uploadFile: vi.fn() }))
+vi.mock('@/utils/request', () => ({ request: vi.fn() }))
+vi.mock('@/utils/upload', () => ({ uploadFile: vi.fn() }))
 vi.mock('@/utils/loading', () => ({ ShowLoading: vi.fn(), HideLoading: vi.fn() }))
 vi.mock('@/utils/msg', () => ({ Msg: { ToastMessage: vi.fn(), ShowToast: vi.fn() } }))
 vi.mock('@/composables/useScreen', () => ({ useScreen: () => ({}) }))
