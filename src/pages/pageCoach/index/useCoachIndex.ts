@@ -9,7 +9,9 @@ import { login as loginByTicket } from '@/api/zlb'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import { usePostOnce } from '@/composables/usePostOnce'
 import { useScreen } from '@/composables/useScreen'
+import { preloadPicture } from '@/platform/ui/preloadPicture'
 import { SLIDERPOSITION } from '@/utils/config'
+import { src } from '@/utils/filters'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { Msg } from '@/utils/msg'
 import { AreaControl, getUserLocation, type UserLocation } from '@/utils/plus'
@@ -97,6 +99,8 @@ export function useCoachIndex(onAreaKnown: () => void) {
   function loadSlides(): void {
     const ask = (position: string) => quietly(getSlider({ position }))
     void ask(SLIDERPOSITION.LB_ZDYSY).then(slides => {
+      // the first slide is the largest picture of the home
+      if (slides?.length) preloadPicture(src(slides[0].image))
       if (slides) homeSlides.value = slides
       slidesSettled.value = true
     })

@@ -9,9 +9,11 @@ import { countRegister } from '@/api/user'
 import { login as zlbLogin } from '@/api/zlb'
 import { forgetHandOver } from '@/components/project/course-finder/handOver'
 import { getStorage, removeStorage, setStorage } from '@/platform/device/storage'
+import { preloadPicture } from '@/platform/ui/preloadPicture'
 import { useScreen } from '@/composables/useScreen'
 import { useUserStore } from '@/store/user'
 import { SLIDERPOSITION, STORAGE_KEY } from '@/utils/config'
+import { src } from '@/utils/filters'
 import { HideLoading, ShowLoading } from '@/utils/loading'
 import { AreaControl, getUserLocation } from '@/utils/plus'
 import { OpenUrl, ToLogin } from '@/utils/qzTool'
@@ -66,8 +68,12 @@ export function useStdIndex(onAreaKnown: () => void) {
     // a failed reply leaves the section as it was; one of another shape shows it empty
     void quietly(countRegister())
       .then(count => count !== null && (regNum.value = Number(count.regNum) || 0))
-    void quietly(getSlider({ position: SLIDERPOSITION.LB_XYSY }))
-      .then(list => list !== null && (slides.value = list))
+    void quietly(getSlider({ position: SLIDERPOSITION.LB_XYSY })).then(list => {
+      if (list === null) return
+      // the first slide is the largest picture of the home
+      if (list.length) preloadPicture(src(list[0].image))
+      slides.value = list
+    })
     void quietly(getSportList({ pageSize: 4, isIndex: 1, pageNum: 1, isCourse: 0 }))
       .then(list => list !== null && (sports.value = list.slice(0, 4)))
     void quietly(getVideoList({ pageSize: 3, pageNum: 1 }))
