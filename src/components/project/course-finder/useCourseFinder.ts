@@ -6,9 +6,11 @@ import { sTGetCourseList } from '@/api/student'
 import { appletsLogin } from '@/api/user'
 import { loginByZlb } from '@/api/zlb'
 import { setStorage } from '@/platform/device/storage'
+import { preloadPicture } from '@/platform/ui/preloadPicture'
 import { usePagedList } from '@/composables/usePagedList'
 import { useUserStore } from '@/store/user'
 import { DICT, STORAGE_KEY } from '@/utils/config'
+import { src } from '@/utils/filters'
 import { getUserLocation } from '@/utils/plus'
 import { GetDictList } from '@/utils/qzTool'
 import { copyItems, type FilterItem, type SearchEvent, courseFilterItems } from '../search-list/filterItems'
@@ -57,6 +59,8 @@ export function useCourseFinder({ webForm = false }: CourseFinderOptions = {}) {
       const areaId = webForm ? undefined : district.value?.code ?? ''
       const reply = await sTGetCourseList(pageParams({ ...filters }, day.value, areaId, page))
       const rows = reply.thisPageElements
+      // the first row's face is the largest picture of the list
+      if (page.pageNum === 1 && rows.length) preloadPicture(src(rows[0].instructorImage, 0, 'person'))
       if (mine === loads) {
         firstPageCome.value = true
         empty.value = page.pageNum === 1 && !rows.length
