@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { firstViewLoaded, firstViewWaitsFor } from './firstView'
+import { firstViewLoaded, firstViewWaitsFor, preloadPicture } from './firstView'
 
 function settledYet(promise: Promise<unknown>): () => boolean {
   let settled = false
@@ -63,5 +63,18 @@ describe('the first view counts as loaded', () => {
     expect(loaded()).toBe(false)
     await vi.advanceTimersByTimeAsync(600)
     expect(loaded()).toBe(true)
+  })
+})
+
+const links = () => Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'))
+
+describe('preloadPicture', () => {
+  it('asks for a picture once, ahead of everything else, and for no empty address', () => {
+    preloadPicture('/upload/seed/carousel-1.jpg')
+    preloadPicture('/upload/seed/carousel-1.jpg')
+    preloadPicture('')
+    expect(links().map(link => [link.getAttribute('href'), link.getAttribute('fetchpriority')])).toEqual([
+      ['/upload/seed/carousel-1.jpg', 'high'],
+    ])
   })
 })
