@@ -143,8 +143,3 @@ export interface AddressRecord {
   flagDefault?: number | string
 }
 
-/** One organisation type. */
-export interface OrgTypeRecord {
-  id: Id
-  name: string
-}
