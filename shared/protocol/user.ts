@@ -4,7 +4,7 @@ import type { PageQuery, PageResult } from '../api.ts'
 import type { RegisterCountRecord } from '../home.ts'
 import type { ReviewDayRecord, SportLevelRecord } from '../instructorProfile.ts'
 import type { BalanceRecord, CashRecord } from '../points.ts'
-import type { StudentInfo } from '../studentCentre.ts'
+import type { StudentInfo, StudentInfoField } from '../studentCentre.ts'
 import type { InstructorInfo } from '../workbench.ts'
 
 /** One version the server announces. */
@@ -113,10 +113,8 @@ export interface PostInstructorInfoParams {
 
 export type PostInstructorInfoReply = unknown
 
-export interface PostStudentInfoParams {
-  image?: string
-  sportType?: string
-}
+/** Any of the resident's profile fields: only those sent change. */
+export type PostStudentInfoParams = Partial<Record<StudentInfoField, string | number>>
 
 export type PostStudentInfoReply = unknown
 
