@@ -59,6 +59,12 @@ export const AreaControl = {
 }
 
 /** The device's position in BD-09, or null when the device gives none; never rejects. */
+/** Starts fetching the position lookup and the converter, for a screen that locates as it opens. */
+export function prepareLocation(): void {
+  void loadGps()
+  void import('@/platform/device/position')
+}
+
 export function getUserLocation(options?: { fresh?: boolean }): Promise<UserLocation | null> {
   return firstViewWaitsFor(locate(options))
 }

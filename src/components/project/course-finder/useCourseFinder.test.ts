@@ -7,7 +7,7 @@ import { useUserStore } from '@/store/user'
 import { useCourseFinder } from './useCourseFinder'
 
 vi.mock('@/utils/request', () => ({ request: vi.fn() }))
-vi.mock('@/utils/plus', () => ({ getUserLocation: vi.fn() }))
+vi.mock('@/utils/plus', () => ({ getUserLocation: vi.fn(), prepareLocation: vi.fn() }))
 vi.mock('@/utils/qzTool', () => ({
   GetDictList: vi.fn(async () => [{ code: '01', desc: '三级', id: '01', name: '三级', did: '01', dname: '三级' }]),
 }))

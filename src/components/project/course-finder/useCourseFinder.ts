@@ -11,7 +11,7 @@ import { usePagedList } from '@/composables/usePagedList'
 import { useUserStore } from '@/store/user'
 import { DICT, STORAGE_KEY } from '@/utils/config'
 import { src } from '@/utils/filters'
-import { getUserLocation } from '@/utils/plus'
+import { getUserLocation, prepareLocation } from '@/utils/plus'
 import { GetDictList } from '@/utils/qzTool'
 import { copyItems, type FilterItem, type SearchEvent, courseFilterItems } from '../search-list/filterItems'
 import {
@@ -29,6 +29,9 @@ export interface District {
   name: string
   city: string
 }
+
+// the finder locates as it opens: what locating needs is fetched as soon as the finder's code is there
+prepareLocation()
 
 // failures have been shown by the request helper
 const quietly = <T>(asked: Promise<T>): Promise<T | null> => asked.catch(() => null)
