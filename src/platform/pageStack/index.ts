@@ -1,5 +1,5 @@
 // The app kit's page routing and page hooks.
-export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, setNavigationBarTitle, hideTabBar, getCurrentPages, topPage, navigationsSettled, whenFirstPageDrawn, whenFirstViewLoaded } from './stack'
+export { navigateTo, redirectTo, reLaunch, switchTab, navigateBack, setNavigationBarTitle, hideTabBar, getCurrentPages, topPage, navigationsSettled, whenFirstPageDrawn, whenFirstViewLoaded, leaveApp } from './stack'
 export { onLoad, onShow, onReady, onHide, onUnload, usePageContext } from './hooks'
 export { pageScrollTo } from './scroll'
 export { onScreenLoad, onScreenShow, usePageQuery } from './screenHooks'

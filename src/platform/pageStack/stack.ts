@@ -333,11 +333,15 @@ export function hideTabBar(): void {}
 
 // ---- the phone's back key ----
 
+/** Leaves the app for good; quitting comes with its own chunk. */
+export function leaveApp(): void {
+  void import('../device/quit').then(quit => quit.quitApp())
+}
+
 /** Back through the page stack; on a page marked to quit, or with nowhere to go back to, the app is left. */
 export function onBackKey(): void {
   const top = topPage.value
-  // quitting comes with its own chunk
-  if (!top || top.entry.isQuit || !canGoBack.value) void import('../device/quit').then(quit => quit.quitApp())
+  if (!top || top.entry.isQuit || !canGoBack.value) leaveApp()
   else void navigateBack()
 }
 
